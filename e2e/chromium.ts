@@ -1,0 +1,37 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+/** The Chromium to drive: `chromium` on PATH, else the one CHROME_PATH names. */
+export function findChromium(): string {
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH; fall through to CHROME_PATH
+  }
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  throw new Error(
+    'No Chromium found: install one so that `chromium` is on PATH (Debian: apt-get install chromium), ' +
+      'or set CHROME_PATH to the full path of a Chromium or Chrome executable.',
+  );
+}
+
+// This machine has no network: Chromium's own background connections only
+// produce refusals, so they are switched off.
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+  // The web view opens the pages from disk with file access from files allowed.
+  '--allow-file-access-from-files',
+];
+
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...QUIET_FLAGS, ...extraArgs] });
+}

@@ -1,0 +1,73 @@
+import { build as esbuild } from 'esbuild';
+import { cp, mkdir, rm, writeFile, copyFile, stat } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { apps } from './apps';
+import type { AppDef } from './app-types';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = join(ROOT, 'dist', 'assets');
+
+/** Output path of one of an app's files inside dist/assets. */
+export function assetPath(app: AppDef, rel: string): string {
+  return app.assetDir ? `${app.assetDir}/${rel}` : rel;
+}
+
+async function copy(from: string, to: string): Promise<void> {
+  await mkdir(dirname(to), { recursive: true });
+  if ((await stat(from)).isDirectory()) await cp(from, to, { recursive: true });
+  else await copyFile(from, to);
+}
+
+async function buildApp(app: AppDef, out: string): Promise<void> {
+  const appRoot = join(ROOT, 'apps', app.name);
+  const target = join(out, app.assetDir);
+  for (const page of app.pages) await copy(join(appRoot, page.src), join(target, page.out));
+  for (const file of app.static ?? []) await copy(join(appRoot, file.from), join(target, file.to));
+  for (const file of app.vendor ?? []) await copy(join(ROOT, 'node_modules', file.from), join(target, file.to));
+  for (const script of app.scripts) {
+    await esbuild({
+      entryPoints: [join(appRoot, script.entry)],
+      outfile: join(target, script.out),
+      bundle: true,
+      format: 'iife',
+      target: 'es2017',
+      minify: script.minify ?? true,
+      charset: 'utf8',
+      legalComments: 'none',
+      logLevel: 'warning',
+      // Same sources, same bytes: no absolute paths or dates end up in the output.
+      sourcemap: false,
+      absWorkingDir: ROOT,
+    });
+  }
+  if (app.generate) {
+    const files = await app.generate();
+    for (const rel of Object.keys(files).sort()) {
+      const file = join(target, rel);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, files[rel]);
+    }
+  }
+}
+
+export async function buildAll(out = DIST, only?: string[]): Promise<void> {
+  await rm(out, { recursive: true, force: true });
+  await mkdir(out, { recursive: true });
+  for (const app of apps) {
+    if (only && !only.includes(app.name)) continue;
+    await buildApp(app, out);
+  }
+}
+
+/** The entry pages as paths inside dist/assets, in table order. */
+export function entryPages(): string[] {
+  return apps.flatMap((app) => app.pages.filter((p) => p.entry).map((p) => assetPath(app, p.out)));
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const only = process.argv.slice(2);
+  const started = Date.now();
+  await buildAll(DIST, only.length ? only : undefined);
+  console.log(`built dist/assets in ${Date.now() - started} ms`);
+}
