@@ -23,6 +23,10 @@ const shapes: Partial<Record<Difficulty, ListShape>> = {
     count: 103, shortest: 6, longest: 18, mean: 10.4, quartiles: [9, 10, 12],
     clauses: [96, 7], enumerating: 0, quoting: 0, quotePairs: 0,
   },
+  medium: {
+    count: 106, shortest: 15, longest: 25, mean: 18.4, quartiles: [17, 18, 20],
+    clauses: [101, 5], enumerating: 1, quoting: 0, quotePairs: 0,
+  },
 };
 
 const FULL_STOP = '。';
