@@ -3,8 +3,8 @@ import type { AppDef } from '../../scripts/app-types';
 const app: AppDef = {
   name: 'bubbles',
   assetDir: 'paopao',
-  pages: [],
-  scripts: [],
+  pages: [{ src: 'index.html', out: 'index.html', entry: true }],
+  scripts: [{ entry: 'src/bubble.ts', out: 'bubble.js' }],
 };
 
 export default app;
