@@ -1,0 +1,118 @@
+import { build, transform } from 'esbuild';
+import postcss, { type Plugin } from 'postcss';
+import tailwindcss from 'tailwindcss';
+import type { Config } from 'tailwindcss';
+import defaultTheme from 'tailwindcss/defaultTheme';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { THEME_COLOURS, colourVar, fontVar } from './src/theme';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(HERE, '..', '..');
+
+/** Output paths, relative to the top of the assets where both pages stand. */
+export const RUNTIME_FILE = '3.4.17';
+export const ICON_SHEET = 'font-awesome/css/icons.min.css';
+
+/**
+ * Markup and scripts of both pages. Scripts count because they add classes
+ * later (`hidden`, the grade colours); tests and build rows do not.
+ */
+export function contentGlobs(root = ROOT): string[] {
+  return [
+    ...['typing', 'rhythm'].map((app) => join(root, 'apps', app, '**/*.{html,ts}')),
+    '!' + join(root, 'apps/*/test/**'),
+    '!' + join(root, 'apps/*/bench.ts'),
+    '!' + join(root, 'apps/*/app.ts'),
+  ];
+}
+
+export function tailwindConfig(content: string[] = contentGlobs()): Config {
+  const colors = Object.fromEntries(THEME_COLOURS.map((name) => [name, `rgb(var(${colourVar(name)}) / <alpha-value>)`]));
+  return {
+    content,
+    theme: {
+      extend: {
+        colors,
+        fontFamily: {
+          // Without a page value these fall back to Tailwind's own stack.
+          sans: `var(${fontVar('sans')}, ${defaultTheme.fontFamily.sans.join(', ')})`,
+          inter: `var(${fontVar('inter')}, ${defaultTheme.fontFamily.sans.join(', ')})`,
+        },
+      },
+    },
+    // A tap leaves :hover stuck on touch screens; only real pointers get hover styles.
+    future: { hoverOnlyWhenSupported: true },
+  };
+}
+
+/**
+ * Scripts toggle `hidden` on elements whose markup also gives them a display
+ * class (`flex hidden`), sometimes through a page's own style block that comes
+ * later in the cascade. Marking the one bare `.hidden` rule important makes
+ * hiding always win; responsive variants (`md:hidden`) are left alone.
+ */
+const hiddenAlwaysWins: Plugin = {
+  postcssPlugin: 'hidden-always-wins',
+  Rule(rule) {
+    if (rule.selector !== '.hidden' || rule.parent?.type !== 'root') return;
+    rule.walkDecls('display', (decl) => {
+      decl.important = true;
+    });
+  },
+};
+
+export async function compileStylesheet(content?: string[]): Promise<string> {
+  const source = '@tailwind base;\n@tailwind components;\n@tailwind utilities;\n';
+  const result = await postcss([tailwindcss(tailwindConfig(content)), hiddenAlwaysWins]).process(source, {
+    from: undefined,
+  });
+  const minified = await transform(result.css, { loader: 'css', minify: true, target: 'chrome87' });
+  return minified.code;
+}
+
+/** The classic script `3.4.17`: the installer with the stylesheet inside. */
+export async function buildStyleRuntime(css?: string): Promise<string> {
+  const stylesheet = css ?? (await compileStylesheet());
+  const out = await build({
+    entryPoints: [join(HERE, 'src/main.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2017',
+    minify: true,
+    charset: 'utf8',
+    legalComments: 'none',
+    logLevel: 'warning',
+    absWorkingDir: ROOT,
+    define: { __STYLE_RUNTIME_CSS__: JSON.stringify(stylesheet) },
+  });
+  return out.outputFiles[0].text;
+}
+
+const FA = join(ROOT, 'node_modules/@fortawesome/fontawesome-free');
+
+/**
+ * The icon font sheet: Font Awesome's core, solid and regular styles in one
+ * file, with the two fonts they name. The brand icons are left out: neither
+ * page uses one and their font is the heaviest.
+ */
+export async function iconSheetFiles(): Promise<Record<string, Uint8Array | string>> {
+  const parts = await Promise.all(
+    ['fontawesome.min.css', 'solid.min.css', 'regular.min.css'].map((f) => readFile(join(FA, 'css', f), 'utf8')),
+  );
+  const [core, ...styles] = parts;
+  // Keep one licence header; the style files repeat it.
+  const sheet = [core, ...styles.map((s) => s.replace(/^\/\*![\s\S]*?\*\/\s*/, ''))].join('\n');
+  const fonts = ['fa-solid-900.woff2', 'fa-regular-400.woff2'];
+  const files: Record<string, Uint8Array | string> = { [ICON_SHEET]: sheet };
+  for (const font of fonts) files[`font-awesome/webfonts/${font}`] = await readFile(join(FA, 'webfonts', font));
+  files['font-awesome/LICENSE.txt'] = await readFile(join(FA, 'LICENSE.txt'), 'utf8');
+  return files;
+}
+
+/** Everything the two top-level pages load from beside them. */
+export async function sharedPageFiles(): Promise<Record<string, Uint8Array | string>> {
+  return { [RUNTIME_FILE]: await buildStyleRuntime(), ...(await iconSheetFiles()) };
+}
