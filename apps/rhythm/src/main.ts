@@ -1,0 +1,3 @@
+import { startRhythmTrainer } from './page';
+
+document.addEventListener('DOMContentLoaded', () => startRhythmTrainer(document));
