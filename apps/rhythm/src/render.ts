@@ -44,7 +44,7 @@ export function renderHistogram(box: HTMLElement, counts: readonly number[]): vo
     const bar = doc.createElement('div');
     bar.className = `result-appear flex-1 rounded-t ${binIsCorrect(bin) ? 'bg-success' : 'bg-danger'}`;
     bar.style.height = `${(counts[bin] / largest) * 100}%`;
-    bar.style.animationDelay = `${bin * 0.05}s`;
+    bar.style.animationDelay = `${bin * 50}ms`;
     bar.title = binTitle(bin, counts[bin]);
     box.appendChild(bar);
   }
