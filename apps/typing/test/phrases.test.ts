@@ -27,6 +27,10 @@ const shapes: Partial<Record<Difficulty, ListShape>> = {
     count: 106, shortest: 15, longest: 25, mean: 18.4, quartiles: [17, 18, 20],
     clauses: [101, 5], enumerating: 1, quoting: 0, quotePairs: 0,
   },
+  hard: {
+    count: 110, shortest: 17, longest: 27, mean: 21.7, quartiles: [20, 21, 23],
+    clauses: [107, 3], enumerating: 0, quoting: 2, quotePairs: 2,
+  },
 };
 
 const FULL_STOP = '。';
