@@ -58,6 +58,24 @@ describe('typing page', () => {
     expect(await figures(page, ['final-wpm', 'final-accuracy', 'final-errors'])).toEqual(['0', '0%', '0']);
   });
 
+  test('every difficulty can be played to a completed sentence on a phone', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    for (const level of ['easy', 'medium', 'hard', 'expert']) {
+      await page.locator(`[data-level="${level}"]`).tap();
+      const sentence = (await text(page, 'phrase')) ?? '';
+      expect(sentence, level).toMatch(/。$/);
+      await page.locator('#start-btn').tap();
+      await page.clock.runFor(2000);
+      await page.keyboard.insertText(sentence);
+      expect(await text(page, 'final-accuracy'), level).toBe('100%');
+      await page.clock.runFor(10);
+      await page.locator('#close-modal-btn').tap();
+      await page.clock.runFor(300);
+      expect(await display(page, 'results-modal'), level).toBe('none');
+      expect(await page.locator(`[data-level="${level}"]`).getAttribute('class'), level).toContain('bg-primary');
+    }
+  });
+
   test('a desktop player picks a difficulty with the mouse and sees wrong characters marked', async () => {
     const { page } = await b.desktop(PAGE, { pausedClockAt: T0 });
     await page.locator('[data-level="expert"]').click();
