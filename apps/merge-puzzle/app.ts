@@ -1,10 +1,29 @@
 import type { AppDef } from '../../scripts/app-types';
+import { nightButtonPng } from './pictures/night';
+
+/** The page's scripts, in the order the page loads them; each is its own bundle in js/. */
+const SCRIPTS = [
+  'i18n',
+  'bind_polyfill',
+  'classlist_polyfill',
+  'animframe_polyfill',
+  'keyboard_input_manager',
+  'html_actuator',
+  'grid',
+  'tile',
+  'local_storage_manager',
+  'game_manager',
+  'application',
+  'nightmode',
+];
 
 const app: AppDef = {
   name: 'merge-puzzle',
   assetDir: 'heshuzi',
-  pages: [],
-  scripts: [],
+  pages: [{ src: 'index.html', out: 'index.html', entry: true }],
+  scripts: SCRIPTS.map((name) => ({ entry: `src/entries/${name}.ts`, out: `js/${name}.js` })),
+  static: [{ from: 'style/main.css', to: 'style/main.css' }],
+  generate: async () => ({ 'style/night.png': nightButtonPng() }),
 };
 
 export default app;

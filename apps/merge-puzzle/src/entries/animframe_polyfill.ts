@@ -1,0 +1,3 @@
+import { installAnimationFrame } from '../polyfills/animation_frame';
+
+installAnimationFrame(window);

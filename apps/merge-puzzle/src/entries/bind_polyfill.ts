@@ -1,0 +1,3 @@
+import { installBind } from '../polyfills/bind';
+
+installBind();

@@ -1,0 +1,3 @@
+import { installClassList } from '../polyfills/class_list';
+
+installClassList();

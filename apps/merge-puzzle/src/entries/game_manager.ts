@@ -1,0 +1,4 @@
+import { pageWindow } from '../page_window';
+import { GameManager } from '../game_manager';
+
+pageWindow().GameManager = GameManager;

@@ -1,0 +1,3 @@
+import { setUpNightMode } from '../night_mode';
+
+setUpNightMode(document);

@@ -1,0 +1,4 @@
+import { pageWindow } from '../page_window';
+import { Tile } from '../tile';
+
+pageWindow().Tile = Tile;

@@ -1,0 +1,10 @@
+/** The names the merge puzzle's scripts leave on its page for the scripts after them. */
+interface HeshuziWindow extends Window {
+  i18n: import('./localizer').Localizer;
+  KeyboardInputManager: typeof import('./keyboard_input_manager').KeyboardInputManager;
+  HTMLActuator: typeof import('./html_actuator').HTMLActuator;
+  Grid: typeof import('./grid').Grid;
+  Tile: typeof import('./tile').Tile;
+  LocalStorageManager: typeof import('./local_storage_manager').LocalStorageManager;
+  GameManager: typeof import('./game_manager').GameManager;
+}

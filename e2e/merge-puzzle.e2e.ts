@@ -1,0 +1,231 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
+
+const PAGE = 'heshuzi/index.html';
+const b = useBrowser();
+
+/** A seeded Math.random, so that every run places the same new tiles. */
+const SEEDED_RANDOM = `(() => {
+  let seed = 12345;
+  Math.random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+})();`;
+
+/** The board as the page shows it, rows[y][x], 0 for an empty cell. */
+function board(page: Page): Promise<number[][]> {
+  return page.evaluate(() => {
+    const rows = [0, 1, 2, 3].map(() => [0, 0, 0, 0]);
+    for (const tile of Array.from(document.querySelectorAll('.tile-container .tile'))) {
+      const at = /tile-position-(\d)-(\d)/.exec(tile.className)!;
+      const value = Number(/\btile-(\d+)\b/.exec(tile.className)![1]);
+      const [x, y] = [Number(at[1]) - 1, Number(at[2]) - 1];
+      // The two tiles that merged lie under the new one in the same cell.
+      rows[y][x] = Math.max(rows[y][x], value);
+    }
+    return rows;
+  });
+}
+
+/** An element's own text: without the label scripts and the floating score addition. */
+function text(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).evaluate((element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeName !== 'SCRIPT' && !(node instanceof Element && node.classList.contains('score-addition')))
+      .map((node) => node.textContent)
+      .join(''),
+  );
+}
+
+const tileCount = async (page: Page) => (await board(page)).flat().filter(Boolean).length;
+
+async function started(page: Page): Promise<void> {
+  await page.waitForSelector('.tile-container .tile');
+}
+
+/** A real touch swipe across the board, from its centre. */
+async function swipe(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.locator('.game-container').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 4; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 4, y: y + (dy * step) / 4 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Presses keys until one of them changes the board. */
+async function moveSomehow(page: Page): Promise<void> {
+  for (const key of ['ArrowLeft', 'ArrowUp', 'ArrowRight', 'ArrowDown']) {
+    const before = JSON.stringify(await board(page));
+    await page.keyboard.press(key);
+    if (JSON.stringify(await board(page)) !== before) return;
+  }
+  throw new Error('no key moved the board');
+}
+
+describe('merge puzzle page', () => {
+  test('shows its title, the Chinese labels and a fresh board', async () => {
+    const { page } = await b.phone(PAGE, { init: SEEDED_RANDOM, context: { locale: 'zh-CN' } });
+    await started(page);
+    expect(await page.title()).toBe('4177');
+    expect(await text(page, '.title')).toBe('4177');
+    expect(await text(page, '.restart-button')).toBe('新游戏');
+    expect(await text(page, '.undo-button')).toBe(await text(page, '.undo-move-button'));
+    // The intro's emphasis is markup, shown formatted.
+    expect(await page.locator('.game-intro strong').count()).toBe(1);
+    expect(await text(page, '.game-intro')).not.toContain('<');
+    expect(await tileCount(page)).toBe(2);
+    expect(await text(page, '.score-container')).toBe('0');
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+  });
+
+  test('other languages get the English labels', async () => {
+    const { page } = await b.desktop(PAGE, { context: { locale: 'en-US' } });
+    await started(page);
+    expect(await text(page, '.restart-button')).toBe('New Game');
+    expect(await text(page, '.retry-button')).toBe('Try again');
+  });
+
+  test('a phone plays by swiping the board', async () => {
+    const { page } = await b.phone(PAGE, { init: SEEDED_RANDOM });
+    await started(page);
+    let moves = 0;
+    for (const [dx, dy] of [[-120, 0], [0, 120], [120, 0], [0, -120], [-120, 0], [0, 120]]) {
+      const before = JSON.stringify(await board(page));
+      await swipe(page, dx, dy);
+      if (JSON.stringify(await board(page)) !== before) moves++;
+    }
+    expect(moves).toBeGreaterThanOrEqual(3);
+    expect(await tileCount(page)).toBeGreaterThan(2);
+    // A short touch is a tap, not a move.
+    const before = await board(page);
+    await swipe(page, 4, 3);
+    expect(await board(page)).toEqual(before);
+  });
+
+  test('a desktop plays by keys, and new game and undo go through their prompts', async () => {
+    const { page } = await b.desktop(PAGE, { init: SEEDED_RANDOM });
+    await started(page);
+    const start = await board(page);
+    await moveSomehow(page);
+    const afterMove = await board(page);
+    expect(afterMove).not.toEqual(start);
+
+    await page.click('.undo-button');
+    await expect(text(page, '.game-message p')).resolves.not.toBe('');
+    expect(await page.locator('.undo-move-button').isVisible()).toBe(true);
+    // While the prompt covers the board, keys do nothing.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    expect(await board(page)).toEqual(afterMove);
+    await page.click('.cancel-button');
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+    expect(await board(page)).toEqual(afterMove);
+
+    await page.click('.undo-button');
+    await page.click('.undo-move-button');
+    expect(await board(page)).toEqual(start);
+
+    await moveSomehow(page);
+    await moveSomehow(page);
+    await page.click('.restart-button');
+    expect(await page.locator('.confirm-button').isVisible()).toBe(true);
+    await page.click('.cancel-button');
+    expect(await tileCount(page)).toBeGreaterThan(2);
+    await page.click('.restart-button');
+    await page.click('.confirm-button');
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+    expect(await tileCount(page)).toBe(2);
+    expect(await text(page, '.score-container')).toBe('0');
+  });
+
+  test('a reload brings back the game in progress, and night mode is remembered', async () => {
+    const { page } = await b.phone(PAGE);
+    await started(page);
+    for (let i = 0; i < 4; i++) await moveSomehow(page);
+    const played = await board(page);
+    const score = await text(page, '.score-container');
+    await page.click('#nightbtn');
+    expect(await page.evaluate(() => document.body.classList.contains('night'))).toBe(true);
+
+    await page.reload();
+    await started(page);
+    expect(await board(page)).toEqual(played);
+    expect(await text(page, '.score-container')).toBe(score);
+    expect(await page.evaluate(() => document.body.classList.contains('night'))).toBe(true);
+
+    await page.click('#nightbtn');
+    await page.reload();
+    await started(page);
+    expect(await page.evaluate(() => document.body.classList.contains('night'))).toBe(false);
+  });
+
+  test('the last move of a lost game shows the lost message; retry starts again', async () => {
+    const { page } = await b.phone(PAGE, { init: SEEDED_RANDOM, context: { locale: 'zh-CN' } });
+    await started(page);
+    // One free cell, no equal neighbours: moving left fills it and ends the game.
+    const rows = [
+      [2, 4, 8, 16],
+      [4, 8, 16, 32],
+      [2, 4, 8, 16],
+      [0, 8, 16, 64],
+    ];
+    await page.evaluate((rows) => {
+      const cells = [0, 1, 2, 3].map((x) => [0, 1, 2, 3].map((y) => (rows[y][x] ? { position: { x, y }, value: rows[y][x] } : null)));
+      const game = { grid: { size: 4, cells }, score: 1000, won: false, keepPlaying: false, undo: [] };
+      localStorage.setItem('heshuzi.gameState', JSON.stringify(game));
+      localStorage.setItem('heshuzi.bestScore', '2000');
+    }, rows);
+    await page.reload();
+    await started(page);
+    expect(await board(page)).toEqual(rows);
+    expect(await text(page, '.best-container')).toBe('2000');
+    await page.keyboard.press('ArrowLeft');
+    expect((await board(page))[3].slice(0, 3)).toEqual([8, 16, 64]);
+    expect(await tileCount(page)).toBe(16);
+    expect(await text(page, '.game-message p')).toBe('游戏结束!');
+    expect(await page.locator('.retry-button').isVisible()).toBe(true);
+
+    await page.click('.retry-button');
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+    expect(await tileCount(page)).toBe(2);
+    expect(await text(page, '.best-container')).toBe('2000');
+  });
+
+  test('storage that is not ours, or that refuses writes, still gives a playable game', async () => {
+    const { page } = await b.phone(PAGE, {
+      init: `localStorage.setItem('heshuzi.gameState', '{"grid": broken'); localStorage.setItem('heshuzi.bestScore', '64');`,
+    });
+    await started(page);
+    expect(await tileCount(page)).toBe(2);
+    expect(await text(page, '.best-container')).toBe('64');
+
+    const refusing = await b.phone(PAGE, {
+      init: `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`,
+    });
+    await started(refusing.page);
+    await moveSomehow(refusing.page);
+    await refusing.page.click('#nightbtn');
+    expect(await refusing.page.evaluate(() => document.body.classList.contains('night'))).toBe(true);
+    expect(await text(refusing.page, '.score-container')).toMatch(/^\d+/);
+  });
+
+  test('opens from disk as the web view does', async () => {
+    const { page } = await b.fromDisk(PAGE);
+    await started(page);
+    await moveSomehow(page);
+    expect(await tileCount(page)).toBeGreaterThanOrEqual(2);
+    expect(await page.locator('#nightbtn img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});
