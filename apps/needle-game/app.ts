@@ -3,8 +3,14 @@ import type { AppDef } from '../../scripts/app-types';
 const app: AppDef = {
   name: 'needle-game',
   assetDir: 'jianfengchazheng',
-  pages: [],
-  scripts: [],
+  pages: [{ src: 'index.html', out: 'index.html', entry: true }],
+  // Each script is its own classic bundle, loaded by the page in this order.
+  scripts: [
+    { entry: 'src/PellworthMobileTouch.ts', out: 'PellworthMobileTouch.js' },
+    { entry: 'src/Quillon.ts', out: 'Quillon.js' },
+    { entry: 'src/index.ts', out: 'index.js' },
+  ],
+  static: [{ from: 'index.css', to: 'index.css' }],
 };
 
 export default app;
