@@ -106,15 +106,15 @@ describe('typing page', () => {
     const { page } = await b.phone(PAGE);
     const looks = await page.evaluate(() => {
       const style = (sel: string) => getComputedStyle(document.querySelector(sel) as HTMLElement);
-      const icon = getComputedStyle(document.querySelector('#start-btn i') as HTMLElement, '::before');
+      const icons = Array.from(document.querySelectorAll('button i'), (i) => getComputedStyle(i, '::before'));
       return {
         startBg: style('#start-btn').backgroundColor,
         changeBg: style('#change-phrase-btn').backgroundColor,
         body: style('body').backgroundColor,
         accuracy: style('#accuracy').color,
         header: style('header').backgroundImage,
-        iconFont: icon.fontFamily,
-        iconGlyph: icon.content,
+        iconFonts: icons.map((s) => s.fontFamily),
+        iconGlyphs: icons.map((s) => s.content),
       };
     });
     expect(looks).toMatchObject({
@@ -124,8 +124,11 @@ describe('typing page', () => {
       accuracy: 'rgb(54, 191, 250)',
     });
     expect(looks.header).toContain('linear-gradient(135deg, rgb(22, 93, 255)');
-    expect(looks.iconFont).toContain('Font Awesome 7 Free');
-    expect(looks.iconGlyph).not.toBe('none');
+    // Play, refresh and random: three different glyphs of the icon font.
+    expect(looks.iconFonts).toHaveLength(3);
+    for (const font of looks.iconFonts) expect(font).toContain('Font Awesome 7 Free');
+    expect(new Set(looks.iconGlyphs).size).toBe(3);
+    expect(looks.iconGlyphs).not.toContain('none');
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check('900 16px "Font Awesome 7 Free"'))).toBe(true);
   });

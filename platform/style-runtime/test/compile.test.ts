@@ -45,6 +45,12 @@ describe('compiled stylesheet', () => {
     expect(css).toMatch(/html,:host\{[^}]*font-family:var\(--vt-font-sans,/);
   });
 
+  test('the real pages: every class the typing script adds or removes later is in the sheet', async () => {
+    const real = await compileStylesheet();
+    const later = ['hidden', 'scale-95', 'scale-100', 'opacity-0', 'opacity-100', 'bg-primary', 'text-white', 'bg-gray-200', 'text-gray-800'];
+    for (const cls of later) expect(real, cls).toMatch(new RegExp(`(^|})\\.${cls}\\{`));
+  }, 60_000);
+
   test('hidden beats every display class, the later responsive ones included', () => {
     expect(rule('.hidden')).toBe('}.hidden{display:none!important}');
     expect(rule('.flex')).toBe('}.flex{display:flex}');
