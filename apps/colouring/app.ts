@@ -1,10 +1,48 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { AppDef } from '../../scripts/app-types';
+import { colouringPictures } from './pictures';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 const app: AppDef = {
   name: 'colouring',
   assetDir: 'drawing',
-  pages: [],
-  scripts: [],
+  pages: [
+    { src: 'pages/index.html', out: 'index.html', entry: true },
+    { src: 'pages/index3.html', out: 'index3.html', entry: true },
+    { src: 'pages/index2.html', out: 'index2.html', entry: true },
+    { src: 'pages/pane.html', out: 'pane.html' },
+    { src: 'pages/pane2.html', out: 'pane2.html' },
+    { src: 'pages/pane3.html', out: 'pane3.html' },
+  ],
+  scripts: [
+    { entry: 'src/picker/first-main.ts', out: 'script/select.js' },
+    { entry: 'src/picker/second-main.ts', out: 'script/select2.js' },
+    { entry: 'src/picker/start-main.ts', out: 'script/start.js' },
+    { entry: 'src/pane/drawing-main.ts', out: 'script/Drawing.js' },
+    { entry: 'src/pane/drawing3-main.ts', out: 'script2/Drawing.js' },
+  ],
+  static: [
+    { from: 'styles/slider.css', to: 'css/slider.css' },
+    { from: 'styles/select.css', to: 'css/select.css' },
+    { from: 'styles/select2.css', to: 'css/select2.css' },
+    { from: 'styles/pane.css', to: 'css/pane.css' },
+  ],
+  vendor: [
+    { from: 'jquery/dist/jquery.min.js', to: 'script/jquery.min.js' },
+    { from: 'swiper/swiper-bundle.min.js', to: 'script/swiper-bundle.min.js' },
+    { from: 'swiper/swiper-bundle.min.css', to: 'css/swiper-bundle.min.css' },
+    { from: 'hammerjs/hammer.min.js', to: 'script/hammer.min.js' },
+    { from: 'jquery-hammerjs/jquery.hammer.js', to: 'script/jquery.hammer.js' },
+  ],
+  async generate() {
+    // The third pane has a style sheet of its own: the panes' common rules and its differences.
+    const common = await readFile(join(here, 'styles/pane.css'), 'utf8');
+    const third = await readFile(join(here, 'styles/pane3-extra.css'), 'utf8');
+    return { ...colouringPictures(), 'css/pane3.css': `${common}\n${third}` };
+  },
 };
 
 export default app;

@@ -1,0 +1,131 @@
+import { CRAYON, ERASER, MARK_PEN, penColour } from '../pens';
+import { chosenNumber, pw } from './state';
+import { crayonPattern } from './crayon';
+
+/**
+ * Strokes of the four tools on the stroke canvas. Points are smoothed with
+ * quadratic curves through the midpoints of successive samples, so that the
+ * mark pen's translucent pieces meet end to end without darker beads.
+ */
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Width of the eraser's track, whatever pen came before it. */
+export const ERASER_WIDTH = 24;
+const MARK_PEN_ALPHA = 0.45;
+
+let origin = { left: 0, top: 0 };
+let last: Point = { x: 0, y: 0 };
+let lastMid: Point = { x: 0, y: 0 };
+let moved = false;
+let tipMoved = false;
+
+/** The tip moved since the last call: the third pane's ball follows it. */
+export function takeTipMove(): Point | null {
+  if (!tipMoved) return null;
+  tipMoved = false;
+  return last;
+}
+
+function toCanvas(clientX: number, clientY: number): Point {
+  return { x: clientX - origin.left, y: clientY - origin.top };
+}
+
+/** Sets the context up for the current tool; returns the line width. */
+function prepare(ctx: CanvasRenderingContext2D): number {
+  const w = pw();
+  const colour = penColour(chosenNumber());
+  ctx.lineJoin = 'round';
+  if (w.pen_style === ERASER) {
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.globalAlpha = 1;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = ctx.fillStyle = '#000';
+    return ERASER_WIDTH;
+  }
+  ctx.globalCompositeOperation = 'source-over';
+  if (w.pen_style === MARK_PEN) {
+    ctx.globalAlpha = MARK_PEN_ALPHA;
+    ctx.lineCap = 'butt';
+    ctx.strokeStyle = ctx.fillStyle = colour;
+    return w.pen_size * 2;
+  }
+  ctx.globalAlpha = 1;
+  ctx.lineCap = 'round';
+  if (w.pen_style === CRAYON) {
+    ctx.strokeStyle = ctx.fillStyle = crayonPattern(ctx, colour);
+    return w.pen_size * 2;
+  }
+  ctx.strokeStyle = ctx.fillStyle = colour;
+  return w.pen_size;
+}
+
+function dot(ctx: CanvasRenderingContext2D, p: Point): void {
+  const width = prepare(ctx);
+  ctx.beginPath();
+  ctx.arc(p.x, p.y, width / 2, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.lineCap = 'round';
+}
+
+function segment(ctx: CanvasRenderingContext2D, from: Point, control: Point | null, to: Point): void {
+  ctx.lineWidth = prepare(ctx);
+  ctx.beginPath();
+  ctx.moveTo(from.x, from.y);
+  if (control) ctx.quadraticCurveTo(control.x, control.y, to.x, to.y);
+  else ctx.lineTo(to.x, to.y);
+  ctx.stroke();
+  // Leave the context as other code expects it: opaque, drawing over, round ends.
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.lineCap = 'round';
+}
+
+export function beginStroke(canvas: HTMLCanvasElement, clientX: number, clientY: number): void {
+  const rect = canvas.getBoundingClientRect();
+  origin = { left: rect.left, top: rect.top };
+  last = lastMid = toCanvas(clientX, clientY);
+  moved = false;
+  tipMoved = true;
+  pw().can_paint = true;
+  // A translucent dot would darken where the first piece overlaps it; the mark pen gets its dot at the end if it never moved.
+  if (pw().pen_style !== MARK_PEN) dot(pw().context_paint_canvas, last);
+}
+
+export function continueStroke(clientX: number, clientY: number): void {
+  const w = pw();
+  if (!w.can_paint) return;
+  const p = toCanvas(clientX, clientY);
+  const mid = { x: (last.x + p.x) / 2, y: (last.y + p.y) / 2 };
+  segment(w.context_paint_canvas, lastMid, last, mid);
+  lastMid = mid;
+  last = p;
+  moved = true;
+  tipMoved = true;
+}
+
+export function endStroke(): void {
+  const w = pw();
+  if (!w.can_paint) return;
+  if (moved) segment(w.context_paint_canvas, lastMid, null, last);
+  else if (w.pen_style === MARK_PEN) dot(w.context_paint_canvas, last);
+  w.can_paint = false;
+}
+
+export function handleStart(e: TouchEvent): void {
+  // No scrolling, no zoom and no mouse events after the touch.
+  e.preventDefault();
+  const t = e.touches[0];
+  beginStroke(e.currentTarget as HTMLCanvasElement, t.clientX, t.clientY);
+}
+
+export function handleMove(e: TouchEvent): void {
+  e.preventDefault();
+  const t = e.touches[0];
+  continueStroke(t.clientX, t.clientY);
+}

@@ -1,0 +1,96 @@
+import { jq, page, readScreen } from '../page';
+
+/** What tells the two pickers apart. */
+export interface PickerSet {
+  slides: number;
+  /** Folder of the set's pictures, relative to the picker page. */
+  folder: string;
+  /** true: the whole card is the tap target; false: the thumbnail alone. */
+  cards: boolean;
+  /** The pane address for picture number j. */
+  paneAddress(j: number): string;
+}
+
+export const PER_SLIDE = 9;
+
+interface PickerWindow {
+  /** The slider bundle's constructor (swiper-bundle, with its modules built in). */
+  Swiper: new (container: string, options: Record<string, unknown>) => unknown;
+  loadCardImg(): void;
+  startTouch(e: TouchEvent): void;
+  PreventDefault(e: TouchEvent): void;
+  choicePic(e: { currentTarget: EventTarget | null }): void;
+}
+
+/** Running numbers of slide s (from 1). */
+export function slideNumbers(s: number): number[] {
+  return Array.from({ length: PER_SLIDE }, (_, k) => PER_SLIDE * (s - 1) + k + 1);
+}
+
+/** Page y where the last touch on the picker began. */
+let start = 0;
+
+export function startTouch(e: TouchEvent): void {
+  start = e.touches[0].pageY;
+}
+
+/** Keeps the page from scrolling up or down under a swipe; the slider still gets the move. */
+export function PreventDefault(e: TouchEvent): void {
+  if (Math.abs(e.touches[0].pageY - start) > 4) e.preventDefault();
+}
+
+export function installPicker(set: PickerSet): void {
+  const $ = jq();
+  const w = page<PickerWindow>();
+
+  function choicePic(e: { currentTarget: EventTarget | null }): void {
+    const target = e.currentTarget as HTMLElement;
+    const picture = set.cards ? target.querySelector('img') : target;
+    if (!picture) return;
+    window.location.href = set.paneAddress(Number(picture.id));
+  }
+
+  function loadCardImg(): void {
+    const lists: HTMLElement[] = [];
+    for (let s = 1; s <= set.slides; s++) {
+      const ul = document.createElement('ul');
+      ul.className = 'swiper-slide';
+      for (const j of slideNumbers(s)) {
+        const li = document.createElement('li');
+        const img = document.createElement('img');
+        img.id = String(j);
+        img.src = `${set.folder}${j}.png`;
+        img.alt = '';
+        img.draggable = false;
+        li.appendChild(img);
+        if (set.cards) {
+          li.className = 'card';
+          $(li).on('click', (ev) => w.choicePic(ev));
+        } else {
+          $(img).on('click', (ev) => w.choicePic(ev));
+        }
+        ul.appendChild(li);
+      }
+      lists.push(ul);
+    }
+    $('#displayPicture').empty().append(lists);
+  }
+
+  w.loadCardImg = loadCardImg;
+  w.startTouch = startTouch;
+  w.PreventDefault = PreventDefault;
+  w.choicePic = choicePic;
+
+  $(() => {
+    w.loadCardImg();
+    document.addEventListener('touchstart', (e) => w.startTouch(e), { passive: false });
+    document.addEventListener('touchmove', (e) => w.PreventDefault(e), { passive: false });
+    const { W, H } = readScreen();
+    $('#displayPicture').css({ width: W, height: H });
+    $('#displayPicture > ul').css({ width: W, height: H });
+    new w.Swiper('#stuctSlider', {
+      scrollbar: { el: '.swiper-scrollbar', hide: false },
+      simulateTouch: true,
+    });
+  });
+}
