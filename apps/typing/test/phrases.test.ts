@@ -18,7 +18,7 @@ interface ListShape {
   quotePairs: number;
 }
 
-const shapes: Partial<Record<Difficulty, ListShape>> = {
+const shapes: Record<Difficulty, ListShape> = {
   easy: {
     count: 103, shortest: 6, longest: 18, mean: 10.4, quartiles: [9, 10, 12],
     clauses: [96, 7], enumerating: 0, quoting: 0, quotePairs: 0,
@@ -30,6 +30,10 @@ const shapes: Partial<Record<Difficulty, ListShape>> = {
   hard: {
     count: 110, shortest: 17, longest: 27, mean: 21.7, quartiles: [20, 21, 23],
     clauses: [107, 3], enumerating: 0, quoting: 2, quotePairs: 2,
+  },
+  expert: {
+    count: 103, shortest: 18, longest: 88, mean: 36.6, quartiles: [29, 35, 44],
+    clauses: [17, 54, 27, 5], enumerating: 41, quoting: 5, quotePairs: 8,
   },
 };
 
@@ -119,7 +123,7 @@ describe('phrase lists', () => {
   });
 
   it.each(keys)('%s has its size, length range and form', (key) => {
-    const shape = shapes[key]!;
+    const shape = shapes[key];
     const got = figuresOf(phrases[key]);
     expect(got.count).toBe(shape.count);
     expect(got.shortest).toBeGreaterThanOrEqual(shape.shortest);
@@ -143,6 +147,38 @@ describe('phrase lists', () => {
     for (const key of keys.filter((k) => k !== 'expert')) {
       for (const mark of EXPERT_ONLY) expect(phrases[key].filter((s) => s.includes(mark))).toEqual([]);
     }
+  });
+
+  it('gives the expert list its long tail and its heavy enumerations', () => {
+    const got = figuresOf(phrases.expert);
+    expect([got.longerThan30, got.atLeast40, got.atLeast50]).toEqual([71, 38, 11]);
+    expect(got.twoLongest).toEqual([88, 63]);
+    expect(got.mostEnumerated).toBe(10);
+    expect(got.enumeratingThreeOrMore).toBe(20);
+  });
+
+  it('uses the colon and the semicolon once, in one expert sentence', () => {
+    const all = keys.map((k) => phrases[k]).flat();
+    for (const mark of ['：', '；']) {
+      const holders = all.filter((s) => s.includes(mark));
+      expect(holders).toHaveLength(1);
+      expect(count(holders[0], mark)).toBe(1);
+    }
+    expect(phrases.expert.find((s) => s.includes('：'))).toContain('；');
+  });
+
+  it('writes years digit by digit with 〇 in one expert sentence only', () => {
+    const holders = phrases.expert.filter((s) => s.includes('〇'));
+    expect(holders).toHaveLength(1);
+    // Each 〇 sits inside a four-digit year such as 二〇三五年.
+    const years = holders[0].match(/[〇一二三四五六七八九]{4}年/g) ?? [];
+    expect(years).toHaveLength(2);
+    expect(years.join('').split('〇').length - 1).toBe(count(holders[0], '〇'));
+  });
+
+  it('writes numbers in Chinese numerals, never in digits of any width', () => {
+    const all = keys.map((k) => phrases[k]).flat();
+    expect(all.filter((s) => /[0-9０-９]/.test(s))).toEqual([]);
   });
 
   it('holds no sentence twice, within a list or across lists', () => {

@@ -2,6 +2,7 @@
 import { easy } from './easy';
 import { medium } from './medium';
 import { hard } from './hard';
+import { expert } from './expert';
 
 export type Difficulty = 'easy' | 'medium' | 'hard' | 'expert';
 
@@ -9,5 +10,5 @@ export const phrases: Readonly<Record<Difficulty, readonly string[]>> = {
   easy,
   medium,
   hard,
-  expert: ['我们要坚持走共同发展的道路，推动经济社会持续健康发展。'],
+  expert,
 };
