@@ -95,6 +95,13 @@ describe('rhythm page', () => {
     await page.locator('#tapArea').click();
     expect(await text(page, 'feedbackText')).toBe('很好！');
     expect(await text(page, 'feedbackDetail')).toBe('误差 40ms');
+    // While the grade shows, the overlay takes clicks meant for the tap area.
+    const box = (await page.locator('#tapArea').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await text(page, 'totalBeats')).toBe('1');
+    await page.clock.runFor(1000);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await text(page, 'totalBeats')).toBe('2');
     await page.locator('#stopBtn').click();
     expect(await text(page, 'instruction')).toBe('准备 爵士乐 - 3/4 拍');
   });

@@ -139,10 +139,10 @@ export function startRhythmTrainer(doc: Document): void {
     bpmSlider.min = String(low);
     bpmSlider.max = String(high);
     const tempo = tempoForStyle(selectedStyle, row, bpm);
-    if (tempo !== bpm) {
-      bpmSlider.value = String(tempo);
-      changeTempo(tempo);
-    }
+    // The slider follows the tempo wherever its new bounds let it (a preset may
+    // have left the tempo outside the old ones).
+    bpmSlider.value = String(tempo);
+    if (tempo !== bpm) changeTempo(tempo);
     updateInstruction();
   }
 

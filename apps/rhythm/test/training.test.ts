@@ -274,6 +274,14 @@ describe('reset and presets', () => {
     expect(beats(p)).toBe(2);
   });
 
+  test('the slider shows a preset tempo again once a style\'s bounds take it in', () => {
+    const p = openPage();
+    p.preset(60);
+    expect(p.input('bpmSlider').value).toBe('100');
+    p.choose('style-custom');
+    expect([p.input('bpmSlider').value, p.text('bpmValue')]).toEqual(['60', '60']);
+  });
+
   test('a preset during a run restarts the beat at the new tempo and names it', () => {
     const p = openPage();
     p.choose('style-custom');
