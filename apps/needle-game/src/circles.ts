@@ -13,6 +13,7 @@ export type DiscContext = Pick<
   | 'fill'
   | 'stroke'
   | 'fillText'
+  | 'measureText'
   | 'fillStyle'
   | 'strokeStyle'
   | 'lineWidth'
@@ -127,6 +128,21 @@ export function defineCircles(layout: Layout, extend: ExtendClass): CircleKinds 
     this.super.paint.call(this, context);
   };
 
+  // Whether a number's text needs squeezing into the bullet. Asking fillText
+  // for a maximum width makes it measure the text on every call, a large
+  // share of a frame; the width at the fixed font never changes, so each
+  // text is measured once.
+  const maxTextWidth = 2 * RADIUS_SMALL;
+  const tooWide = new Map<string, boolean>();
+  function needsSqueeze(context: DiscContext, text: string): boolean {
+    let wide = tooWide.get(text);
+    if (wide === undefined) {
+      wide = context.measureText(text).width > maxTextWidth;
+      tooWide.set(text, wide);
+    }
+    return wide;
+  }
+
   function CircleBullet(this: CircleBullet & Linked, y: number, index: number, fillStyle?: string, strokeStyle?: string) {
     this.super.constructor.call(this, ROTATION_CENTER.x, y, RADIUS_SMALL, fillStyle, strokeStyle);
     this.index = index;
@@ -147,7 +163,9 @@ export function defineCircles(layout: Layout, extend: ExtendClass): CircleKinds 
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     context.fillStyle = BULLET_TEXT_STYLE;
-    context.fillText(String(this.index), this.x, this.y, 2 * RADIUS_SMALL);
+    const text = String(this.index);
+    if (needsSqueeze(context, text)) context.fillText(text, this.x, this.y, maxTextWidth);
+    else context.fillText(text, this.x, this.y);
     context.restore();
   };
 

@@ -38,7 +38,8 @@ export interface GameEnv {
 
 export type LevelHook = (level: number) => void;
 
-export interface Game {
+/** The controller as its page and its tests see it. */
+export interface QuillonGame {
   canvas: GameCanvas;
   levelArray: readonly LevelRow[];
   context: GameContext | null;
@@ -67,14 +68,14 @@ export interface Game {
   tapHandle(event: TapEventLike): void;
 }
 
-export type GameConstructor = new (canvas: GameCanvas | null | undefined, levelArray?: readonly LevelRow[]) => Game;
+export type GameConstructor = new (canvas: GameCanvas | null | undefined, levelArray?: readonly LevelRow[]) => QuillonGame;
 
 export function defineGame(env: GameEnv): GameConstructor {
   const { layout, kinds } = env;
   const { CANVAS_WIDTH, CANVAS_HEIGHT, RADIUS_SMALL, ROTATION_SPEED, BULLET_SPACE, BULLET_Y, FILL_STYLE } = layout;
   const attachY = attachPoint(layout).y;
 
-  class NeedleGame implements Game {
+  class Game implements QuillonGame {
     canvas: GameCanvas;
     levelArray: readonly LevelRow[];
     context: GameContext | null = null;
@@ -231,5 +232,5 @@ export function defineGame(env: GameEnv): GameConstructor {
     }
   }
 
-  return NeedleGame;
+  return Game;
 }

@@ -136,7 +136,7 @@ describe('drawing', () => {
     expect(describeOps(ops).slice(0, 2)).toEqual(['save', 'strokeStyle=#445566']);
   });
 
-  test('a bullet: its disc, then its number in white, centred, at most 20 pixels wide', () => {
+  test('a bullet: its disc, then its number in white, centred on it', () => {
     const { context, ops } = recordingContext();
     new CircleBullet(503, 25).paint(context);
     expect(describeOps(ops).slice(6)).toEqual([
@@ -145,9 +145,19 @@ describe('drawing', () => {
       'textAlign=center',
       'textBaseline=middle',
       'fillStyle=#ffffff',
-      'fillText 25,180,503,20',
+      'fillText 25,180,503',
       'restore',
     ]);
     expect(describeOps(ops)[3]).toBe('arc 180,503,10,0,6.28,true');
+  });
+
+  test('a number wider than the bullet is squeezed to 20 pixels', () => {
+    const { context, ops } = recordingContext();
+    new CircleBullet(503, 12345).paint(context);
+    new CircleBullet(503, 12345).paint(context);
+    expect(describeOps(ops).filter((line) => line.startsWith('fillText'))).toEqual([
+      'fillText 12345,180,503,20',
+      'fillText 12345,180,503,20',
+    ]);
   });
 });

@@ -74,9 +74,9 @@ describe('a level', () => {
       'lineTo 20,180',
       'arc 20,180,10,0,6.28,true',
       'arc 180,538,10,0,6.28,true',
-      'fillText 1,180,538,20',
+      'fillText 1,180,538',
       'arc 180,503,10,0,6.28,true',
-      'fillText 2,180,503,20',
+      'fillText 2,180,503',
       'arc 180,180,20,0,6.28,true',
     ]);
   });
@@ -149,7 +149,7 @@ describe('collision', () => {
     expect(game.rotationCircles).toHaveLength(4);
     const top = game.bulletCircles[2];
     expect([top.index, Math.round(top.y)]).toEqual([3, 359]);
-    expect(describeOps(ops).slice(-8)).toContain('fillText 3,180,359,20');
+    expect(describeOps(ops).slice(-8)).toContain('fillText 3,180,359');
     frame();
     expect(frames).toHaveLength(0);
   });
@@ -266,6 +266,6 @@ describe('continue and restart', () => {
     expect([game.rotationCircles.length, game.bulletCircles.length, game.rotationSpeed]).toEqual([2, 25, 0.03]);
     const ops = freshOps();
     frame();
-    expect(describeOps(ops)).toContain('fillText 25,180,503,20');
+    expect(describeOps(ops)).toContain('fillText 25,180,503');
   });
 });

@@ -12,6 +12,9 @@ export function recordingContext(): { context: GameContext; ops: Op[] } {
   const state: Record<string, unknown> = {};
   const context: Record<string, unknown> = {};
   for (const name of METHODS) context[name] = (...args: unknown[]) => void ops.push({ call: name, args });
+  // Text is as wide as its font size per character, the way a real
+  // 10-pixel face roughly measures digits.
+  context.measureText = (text: string) => ({ width: text.length * parseFloat(String(state.font ?? '10px')) * 0.6 });
   for (const name of PROPS) {
     Object.defineProperty(context, name, {
       get: () => state[name],
