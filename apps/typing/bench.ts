@@ -1,4 +1,5 @@
-import type { Bench } from '../../scripts/bench-types';
+import type { Page } from 'playwright-core';
+import type { Bench, BenchContext } from '../../scripts/bench-types';
 import { timeInPage } from '../../scripts/bench-types';
 import { phrases } from './src/phrases';
 
@@ -14,30 +15,45 @@ function longestExpert(): { index: number; length: number; sentence: string } {
   return { index, length: list.length, sentence: list[index] };
 }
 
+/**
+ * Opens the page with a run under way on the longest sentence, and leaves two
+ * texts as long as it in `window.benchTexts` that differ at every position
+ * (all but the last right; all wrong): switching between them recolours every
+ * character, and neither ends the run by a match.
+ */
+async function runOnLongest(ctx: BenchContext): Promise<{ page: Page; sentence: string }> {
+  const page = await ctx.phonePage(PAGE);
+  const { index, length, sentence } = longestExpert();
+  await page.evaluate(
+    ({ index, length, sentence }) => {
+      const random = Math.random;
+      Math.random = () => (index + 0.5) / length;
+      (document.querySelector('[data-level="expert"]') as HTMLElement).click();
+      Math.random = random;
+      if (document.getElementById('phrase')?.textContent !== sentence) throw new Error('longest sentence not drawn');
+      (document.getElementById('start-btn') as HTMLElement).click();
+      const w = window as unknown as { benchTexts: string[]; benchSentence: string };
+      w.benchTexts = [`${sentence.slice(0, -1)}X`, 'X'.repeat(sentence.length)];
+      w.benchSentence = sentence;
+    },
+    { index, length, sentence },
+  );
+  return { page, sentence };
+}
+
+async function finish(page: Page, sentence: string): Promise<void> {
+  const coloured = await page.locator('#phrase .char-correct, #phrase .char-incorrect').count();
+  await page.context().close();
+  if (coloured !== sentence.length) throw new Error(`${coloured} of ${sentence.length} characters coloured`);
+}
+
 export const benches: Bench[] = [
   {
     name: 'typing: one input event on the longest sentence, fully recoloured',
     budget: 0.5,
     unit: 'ms',
     async run(ctx) {
-      const page = await ctx.phonePage(PAGE);
-      const { index, length, sentence } = longestExpert();
-      await page.evaluate(
-        ({ index, length, sentence }) => {
-          // Draw exactly the longest sentence, then start a run.
-          const random = Math.random;
-          Math.random = () => (index + 0.5) / length;
-          (document.querySelector('[data-level="expert"]') as HTMLElement).click();
-          Math.random = random;
-          if (document.getElementById('phrase')?.textContent !== sentence) throw new Error('longest sentence not drawn');
-          (document.getElementById('start-btn') as HTMLElement).click();
-          // Two texts as long as the sentence, each with one wrong character, so
-          // every position is coloured and the run never ends by a match.
-          const w = window as unknown as { benchTexts: string[] };
-          w.benchTexts = [`${sentence.slice(0, -1)}X`, `X${sentence.slice(1)}`];
-        },
-        { index, length, sentence },
-      );
+      const { page, sentence } = await runOnLongest(ctx);
       const samples = await timeInPage(
         page,
         `() => {
@@ -47,9 +63,27 @@ export const benches: Bench[] = [
           box.dispatchEvent(new Event('input'));
         }`,
       );
-      const coloured = await page.locator('#phrase span').count();
-      await page.context().close();
-      if (coloured !== sentence.length) throw new Error(`${coloured} of ${sentence.length} characters coloured`);
+      await finish(page, sentence);
+      return samples;
+    },
+  },
+  {
+    name: 'typing: first input after the longest sentence is shown plain',
+    budget: null,
+    unit: 'ms',
+    async run(ctx) {
+      const { page, sentence } = await runOnLongest(ctx);
+      const samples = await timeInPage(
+        page,
+        `() => {
+          // As after a change of sentence: every coloured piece is built afresh.
+          document.getElementById('phrase').textContent = window.benchSentence;
+          const box = document.getElementById('typing-input');
+          box.value = window.benchTexts[0];
+          box.dispatchEvent(new Event('input'));
+        }`,
+      );
+      await finish(page, sentence);
       return samples;
     },
   },
