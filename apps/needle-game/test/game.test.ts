@@ -82,15 +82,15 @@ describe('a level', () => {
   });
 
   test.each([
-    { w: 360, h: 640, steps: 14, tested: [19, 7, 0] },
-    { w: 360, h: 780, steps: 16, tested: [11, 0] },
+    { w: 360, h: 640, steps: 14, tested: '19, 7, 0' },
+    { w: 360, h: 780, steps: 16, tested: '11, 0' },
   ])('at $w×$h a shot takes $steps frames and is tested $tested pixels below the attach point', ({ w, h, steps, tested }) => {
     const { game, shoot, attachY } = started(w, h);
     const seen: number[] = [];
     const check = game.checkCollision.bind(game);
     game.checkCollision = (bullet) => (seen.push(Math.round(bullet.y - attachY)), check(bullet));
     expect(shoot()).toBe(steps);
-    expect(seen).toEqual(tested);
+    expect(seen.join(', ')).toBe(tested);
   });
 
   test('an arrived bullet becomes a pin at the attach point, and the queue moves up a slot', () => {
