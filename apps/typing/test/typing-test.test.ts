@@ -274,6 +274,18 @@ describe('ending a run', () => {
     expect(modalShown()).toBe(true);
     expect(finals()).toEqual(['3', '75%', '1']);
   });
+
+  test('after a change that draws the same sentence again, the next input colours it afresh', () => {
+    open();
+    click('start-btn');
+    type('今天天X');
+    expect(shown()).toBe('cccx...');
+    click('change-phrase-btn');
+    expect(shown()).toBe('.......');
+    type('今');
+    expect(shown()).toBe('c......');
+    expect($('phrase').textContent).toBe('今天天气很好。');
+  });
 });
 
 test('the cursor bar blinks from load, stops when the box loses the focus and blinks again with it', () => {
