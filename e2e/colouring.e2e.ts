@@ -199,15 +199,31 @@ describe('start page and first pane', () => {
     const pencil = await stroke(250);
     expect(pencil).toEqual({ min: 255, max: 255, rgb: [0x1e, 0x5f, 0xd8] });
 
-    await page.locator('#markPen_pic').dispatchEvent('touchstart');
+    // A pencil line across the mark pen's way.
+    await page.mouse.move(450, 300);
+    await page.mouse.down();
+    await page.mouse.move(450, 360);
+    await page.mouse.up();
+    const underPencil = await pixel(page, 'paint_canvas', 450, 330);
+    await page.locator('#markPen_pic').click();
+    // The mark pen tints: lighter than the pencil's ink, and the pencil line under it stays as dark as it was.
     const mark = await stroke(330);
-    expect(mark.max).toBeLessThan(140);
-    expect(mark.min).toBeGreaterThan(90);
+    expect(mark.rgb[0]).toBeGreaterThan(0x1e + 40);
+    expect(mark.rgb[2]).toBe(0xd8 + Math.round((255 - 0xd8) * 0.45));
+    expect(await pixel(page, 'paint_canvas', 450, 330)).toEqual(underPencil);
 
-    await page.locator('#caryon_pic').dispatchEvent('touchstart');
+    await page.locator('#caryon_pic').click();
     const crayon = await stroke(410);
     expect(crayon.min).toBeLessThan(128);
     expect(crayon.max).toBeGreaterThan(200);
+
+    await page.locator('#eraser').click();
+    await page.mouse.move(200, 410);
+    await page.mouse.down();
+    for (let x = 200; x <= 700; x += 25) await page.mouse.move(x, 410);
+    await page.mouse.up();
+    expect((await pixel(page, 'paint_canvas', 450, 410))[3]).toBe(0);
+    expect((await pixel(page, 'paint_canvas', 450, 330))[3]).toBeGreaterThan(0);
   });
 
   test('the outline is drawn 40 px down and a refused number draws none', async () => {

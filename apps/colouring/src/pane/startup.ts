@@ -104,6 +104,21 @@ export function startPane(kind: PaneKind): void {
   on('ball_canvas', 'touchstart', (e) => w.handleStart(e));
   on('ball_canvas', 'touchmove', (e) => w.handleMove(e));
   if (kind.third) on('eraser', 'click', chooseEraserThird);
+  // With a mouse the icons and the toolbar answer a pressed button as they answer
+  // touches. One listener on the toolbar serves them all: listeners on each icon
+  // would make a phone snap taps in the gaps onto the nearest icon.
+  const mouseTools: Record<string, (e: Event) => void> = {
+    pencil_pic: (e) => w.PencilPicTouch(e),
+    markPen_pic: (e) => w.MarkPenPicTouch(e),
+    caryon_pic: (e) => w.CaryonPicTouch(e),
+    eraser: kind.third ? () => undefined : (e) => w.EraserPicTouch(e),
+  };
+  on('struct_head', 'mousedown', (e) => {
+    if (e.button !== 0) return;
+    const id = (e.target as HTMLElement).id;
+    if (id in mouseTools) mouseTools[id](e);
+    else w.touchStructHead(e);
+  });
   on('ball_canvas', 'mouseup', endStroke);
   on('ball_canvas', 'mouseleave', endStroke);
   on('hideButton', 'click', (e) => w.panhidden(e));

@@ -20,12 +20,12 @@ export interface PaneGlobals {
   can_paint: boolean;
   loadPenImage(): void;
   penPicture: Handler;
-  PencilPicTouch: Handler<TouchEvent>;
-  MarkPenPicTouch: Handler<TouchEvent>;
-  CaryonPicTouch: Handler<TouchEvent>;
-  EraserPicTouch: Handler<TouchEvent>;
+  PencilPicTouch: Handler;
+  MarkPenPicTouch: Handler;
+  CaryonPicTouch: Handler;
+  EraserPicTouch: Handler;
   touchStructSheet: Handler<TouchEvent>;
-  touchStructHead: Handler<TouchEvent>;
+  touchStructHead: Handler;
   showPan(): void;
   panhidden: Handler;
   preImage(path: string, callback: (this: HTMLImageElement) => void): void;

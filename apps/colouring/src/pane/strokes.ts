@@ -4,8 +4,11 @@ import { crayonPattern } from './crayon';
 
 /**
  * Strokes of the four tools on the stroke canvas. Points are smoothed with
- * quadratic curves through the midpoints of successive samples, so that the
- * mark pen's translucent pieces meet end to end without darker beads.
+ * quadratic curves through the midpoints of successive samples.
+ *
+ * The mark pen is see-through: it lays a light tint of its colour with the
+ * "darken" blend, so colour under it keeps showing, while the overlapping ends
+ * of its own pieces leave no darker beads.
  */
 
 export interface Point {
@@ -15,7 +18,14 @@ export interface Point {
 
 /** Width of the eraser's track, whatever pen came before it. */
 export const ERASER_WIDTH = 24;
-const MARK_PEN_ALPHA = 0.45;
+/** How far the mark pen's ink is lightened towards the paper. */
+const MARK_PEN_TINT = 0.45;
+
+function tint(colour: string, amount: number): string {
+  const n = parseInt(colour.slice(1), 16);
+  const mix = (c: number) => Math.round(c + (255 - c) * amount);
+  return `rgb(${mix((n >> 16) & 255)}, ${mix((n >> 8) & 255)}, ${mix(n & 255)})`;
+}
 
 let origin = { left: 0, top: 0 };
 let last: Point = { x: 0, y: 0 };
@@ -39,22 +49,19 @@ function prepare(ctx: CanvasRenderingContext2D): number {
   const w = pw();
   const colour = penColour(chosenNumber());
   ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.globalAlpha = 1;
   if (w.pen_style === ERASER) {
     ctx.globalCompositeOperation = 'destination-out';
-    ctx.globalAlpha = 1;
-    ctx.lineCap = 'round';
     ctx.strokeStyle = ctx.fillStyle = '#000';
     return ERASER_WIDTH;
   }
-  ctx.globalCompositeOperation = 'source-over';
   if (w.pen_style === MARK_PEN) {
-    ctx.globalAlpha = MARK_PEN_ALPHA;
-    ctx.lineCap = 'butt';
-    ctx.strokeStyle = ctx.fillStyle = colour;
+    ctx.globalCompositeOperation = 'darken';
+    ctx.strokeStyle = ctx.fillStyle = tint(colour, MARK_PEN_TINT);
     return w.pen_size * 2;
   }
-  ctx.globalAlpha = 1;
-  ctx.lineCap = 'round';
+  ctx.globalCompositeOperation = 'source-over';
   if (w.pen_style === CRAYON) {
     ctx.strokeStyle = ctx.fillStyle = crayonPattern(ctx, colour);
     return w.pen_size * 2;
@@ -68,9 +75,7 @@ function dot(ctx: CanvasRenderingContext2D, p: Point): void {
   ctx.beginPath();
   ctx.arc(p.x, p.y, width / 2, 0, Math.PI * 2);
   ctx.fill();
-  ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = 'source-over';
-  ctx.lineCap = 'round';
 }
 
 function segment(ctx: CanvasRenderingContext2D, from: Point, control: Point | null, to: Point): void {
@@ -80,10 +85,8 @@ function segment(ctx: CanvasRenderingContext2D, from: Point, control: Point | nu
   if (control) ctx.quadraticCurveTo(control.x, control.y, to.x, to.y);
   else ctx.lineTo(to.x, to.y);
   ctx.stroke();
-  // Leave the context as other code expects it: opaque, drawing over, round ends.
-  ctx.globalAlpha = 1;
+  // Leave the context drawing over, as other code expects it.
   ctx.globalCompositeOperation = 'source-over';
-  ctx.lineCap = 'round';
 }
 
 export function beginStroke(canvas: HTMLCanvasElement, clientX: number, clientY: number): void {
@@ -93,8 +96,7 @@ export function beginStroke(canvas: HTMLCanvasElement, clientX: number, clientY:
   moved = false;
   tipMoved = true;
   pw().can_paint = true;
-  // A translucent dot would darken where the first piece overlaps it; the mark pen gets its dot at the end if it never moved.
-  if (pw().pen_style !== MARK_PEN) dot(pw().context_paint_canvas, last);
+  dot(pw().context_paint_canvas, last);
 }
 
 export function continueStroke(clientX: number, clientY: number): void {
@@ -113,7 +115,6 @@ export function endStroke(): void {
   const w = pw();
   if (!w.can_paint) return;
   if (moved) segment(w.context_paint_canvas, lastMid, null, last);
-  else if (w.pen_style === MARK_PEN) dot(w.context_paint_canvas, last);
   w.can_paint = false;
 }
 

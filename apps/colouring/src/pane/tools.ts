@@ -26,7 +26,7 @@ function keep(e: Event): void {
   e.stopPropagation();
 }
 
-function choosePen(e: TouchEvent, tool: PenTool): void {
+function choosePen(e: Event, tool: PenTool): void {
   const w = pw();
   keep(e);
   jq()(tool.icon).animate({ top: tool.hop }, 'slow').animate({ top: ICON_TOP }, 'slow');
@@ -37,12 +37,12 @@ function choosePen(e: TouchEvent, tool: PenTool): void {
   w.loadPenImage();
 }
 
-export const PencilPicTouch = (e: TouchEvent) => choosePen(e, TOOLS.pencil);
-export const MarkPenPicTouch = (e: TouchEvent) => choosePen(e, TOOLS.markPen);
-export const CaryonPicTouch = (e: TouchEvent) => choosePen(e, TOOLS.crayon);
+export const PencilPicTouch = (e: Event) => choosePen(e, TOOLS.pencil);
+export const MarkPenPicTouch = (e: Event) => choosePen(e, TOOLS.markPen);
+export const CaryonPicTouch = (e: Event) => choosePen(e, TOOLS.crayon);
 
 /** The eraser of `pane` and `pane2`: it hops, and remembers the pen tool from before it. */
-export function EraserPicTouch(e: TouchEvent): void {
+export function EraserPicTouch(e: Event): void {
   const w = pw();
   keep(e);
   jq()('#eraser').animate({ top: 60 }).animate({ top: ICON_TOP });
@@ -57,12 +57,12 @@ export function chooseEraserThird(): void {
   w.pen_style = ERASER;
 }
 
-export function EraserPicTouchThird(e: TouchEvent): void {
+export function EraserPicTouchThird(e: Event): void {
   keep(e);
   chooseEraserThird();
 }
 
-export function touchStructHead(e: TouchEvent): void {
+export function touchStructHead(e: Event): void {
   e.preventDefault();
   pw().showPan();
 }
