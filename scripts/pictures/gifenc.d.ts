@@ -10,10 +10,7 @@ declare module 'gifenc' {
     finish(): void;
     bytes(): Uint8Array;
   }
-  const gifenc: {
-    GIFEncoder(): Encoder;
-    quantize(rgba: Uint8Array, maxColors: number, opts?: { format?: string; oneBitAlpha?: boolean | number }): Palette;
-    applyPalette(rgba: Uint8Array, palette: Palette, format?: string): Uint8Array;
-  };
-  export default gifenc;
+  export function GIFEncoder(): Encoder;
+  export function quantize(rgba: Uint8Array, maxColors: number, opts?: { format?: string; oneBitAlpha?: boolean | number }): Palette;
+  export function applyPalette(rgba: Uint8Array, palette: Palette, format?: string): Uint8Array;
 }

@@ -1,5 +1,10 @@
 import { Resvg } from '@resvg/resvg-js';
-import gifenc from 'gifenc';
+import { createRequire } from 'node:module';
+import type * as GifEnc from 'gifenc';
+
+// gifenc is CommonJS whose default export is GIFEncoder itself; ESM loaders
+// disagree on how they expose its named exports, so it is required directly.
+const gifenc = createRequire(import.meta.url)('gifenc') as typeof GifEnc;
 
 /**
  * Pictures are drawn in code as SVG and rasterised here at build time, so no
