@@ -23,6 +23,8 @@ export class HTMLActuator implements Actuator {
   score = 0;
   /** Whether the last game shown had a move to undo; the undo prompt says so when it has none. */
   canUndo = false;
+  /** The element of each tile on the tile layer, including the two sources of each merge until the next move. */
+  private shown = new Map<Tile, HTMLElement>();
   private texts: Texts;
 
   constructor(doc: Document = document, texts: Texts = pageWindow().i18n) {
@@ -39,18 +41,24 @@ export class HTMLActuator implements Actuator {
   }
 
   actuate(grid: Grid, metadata: ActuatorMetadata): void {
-    this.clearContainer(this.tileContainer);
-    const moving: Array<{ element: HTMLElement; tile: Tile }> = [];
-    const fragment = this.tileContainer.ownerDocument.createDocumentFragment();
+    // A tile keeps its element from move to move: changing its cell class slides it from where the
+    // last frame drew it. Only merged and new tiles get new elements.
+    const kept = new Map<Tile, HTMLElement>();
     grid.eachCell((_x, _y, tile) => {
-      if (tile) this.addTile(fragment, tile, moving);
+      if (!tile) return;
+      if (tile.mergedFrom) {
+        for (const source of tile.mergedFrom) this.slide(source, kept);
+        kept.set(tile, this.addTile(tile, 'tile-merged'));
+      } else if (this.shown.has(tile)) {
+        this.slide(tile, kept);
+      } else {
+        kept.set(tile, this.addTile(tile, 'tile-new'));
+      }
     });
-    this.tileContainer.appendChild(fragment);
-    if (moving.length) {
-      // Let the browser take in the old cells first, so that the change below slides the tiles.
-      void this.tileContainer.offsetWidth;
-      for (const { element, tile } of moving) element.classList.replace(this.positionClass(tile.previousPosition!), this.positionClass(tile));
+    for (const [tile, element] of this.shown) {
+      if (!kept.has(tile)) element.remove();
     }
+    this.shown = kept;
 
     this.updateScore(metadata.score);
     this.updateBestScore(metadata.bestScore);
@@ -81,28 +89,30 @@ export class HTMLActuator implements Actuator {
     return `tile-position-${cell.x}-${cell.y}`;
   }
 
-  private addTile(parent: Node, tile: Tile, moving: Array<{ element: HTMLElement; tile: Tile }>): void {
+  /** Moves a shown tile's element to the tile's cell; a tile never shown appears there at once. */
+  private slide(tile: Tile, kept: Map<Tile, HTMLElement>): void {
+    const element = this.shown.get(tile) ?? this.addTile(tile, null);
+    element.className = this.tileClasses(tile).join(' ');
+    kept.set(tile, element);
+  }
+
+  private addTile(tile: Tile, kind: 'tile-new' | 'tile-merged' | null): HTMLElement {
     const doc = this.tileContainer.ownerDocument;
     const wrapper = doc.createElement('div');
     const inner = doc.createElement('div');
-    const classes = ['tile', `tile-${tile.value}`, this.positionClass(tile.previousPosition ?? tile)];
-    if (tile.value > SUPER_TILE_FROM) classes.push('tile-super');
-
-    if (tile.previousPosition) {
-      if (tile.previousPosition.x !== tile.x || tile.previousPosition.y !== tile.y) moving.push({ element: wrapper, tile });
-    } else if (tile.mergedFrom) {
-      classes.push('tile-merged');
-      // The two tiles that met slide in underneath the new one and go with the next move.
-      for (const source of tile.mergedFrom) this.addTile(parent, source, moving);
-    } else {
-      classes.push('tile-new');
-    }
-
-    wrapper.className = classes.join(' ');
+    wrapper.className = this.tileClasses(tile, kind).join(' ');
     inner.className = 'tile-inner';
     inner.textContent = String(tile.value);
     wrapper.appendChild(inner);
-    parent.appendChild(wrapper);
+    this.tileContainer.appendChild(wrapper);
+    return wrapper;
+  }
+
+  private tileClasses(tile: Tile, kind: string | null = null): string[] {
+    const classes = ['tile', `tile-${tile.value}`, this.positionClass(tile)];
+    if (tile.value > SUPER_TILE_FROM) classes.push('tile-super');
+    if (kind) classes.push(kind);
+    return classes;
   }
 
   private updateScore(score: number): void {
