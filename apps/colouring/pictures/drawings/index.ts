@@ -1,35 +1,47 @@
 /**
  * The line drawings children colour: black outlines on transparency, drawn
- * in code. Each is a whole SVG document with viewBox 0 0 600 600.
+ * in code, each a whole SVG document 600 × 600 (viewBox 0 0 600 600).
  *
  * First set: numbers 1 to 27 (the first picker) and 99 (kept in the folder,
  * offered by no picker). Second set: numbers 1 to 36 (the second picker).
+ * Every subject appears once across both sets, and each set mixes animals,
+ * vehicles, plants, buildings, food and toys.
  */
-const OUTLINE = 'fill="none" stroke="#000" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"';
+import { ANIMALS as A } from './animals';
+import { BUILDINGS as B } from './buildings';
+import { FOOD as F } from './food';
+import { NATURE as N } from './nature';
+import { drawing } from './shapes';
+import { TOYS as T } from './toys';
+import { VEHICLES as V } from './vehicles';
 
-function doc(body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600"><g ${OUTLINE}>${body}</g></svg>`;
-}
+type Draw = () => string;
 
-// Interim shapes until the full set of drawings is in: one polygon per number.
-function polygon(sides: number, seed: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < sides; i++) {
-    const a = (Math.PI * 2 * i) / sides + seed * 0.1;
-    pts.push(`${(300 + 220 * Math.cos(a)).toFixed(1)},${(300 + 220 * Math.sin(a)).toFixed(1)}`);
-  }
-  return doc(`<polygon points="${pts.join(' ')}"/>`);
+const FIRST_SET: Draw[] = [
+  A.cat, A.fish, V.car, B.house, N.tree, F.apple, T.teddyBear, A.butterfly, N.sun,
+  A.rabbit, V.bus, F.strawberry, A.duck, V.rocket, N.daisy, A.owl, F.iceCream, T.balloons,
+  A.turtle, V.train, B.castle, A.lion, F.cupcake, T.kite, A.elephant, V.sailboat, N.mushroom,
+];
+
+const FIRST_SET_SPARE: Draw = N.rainbow;
+
+const SECOND_SET: Draw[] = [
+  A.dog, V.airplane, F.pear, T.robot, A.bird, N.tulip, B.lighthouse, F.cherries, A.frog,
+  V.bicycle, T.beachBall, A.pig, N.moon, F.cake, A.snail, V.truck, T.drum, A.bee,
+  N.pineTree, B.tent, F.banana, A.ladybug, V.helicopter, T.umbrella, A.whale, N.cactus, F.pizza,
+  A.mouse, V.balloon, T.gift, A.penguin, N.rainCloud, B.windmill, F.carrot, A.octopus, T.snowman,
+];
+
+function numbered(draws: Draw[]): Map<number, string> {
+  return new Map(draws.map((draw, i) => [i + 1, drawing(draw)]));
 }
 
 export function firstSetSvgs(): Map<number, string> {
-  const set = new Map<number, string>();
-  for (let n = 1; n <= 27; n++) set.set(n, polygon(3 + (n % 9), n));
-  set.set(99, polygon(12, 99));
+  const set = numbered(FIRST_SET);
+  set.set(99, drawing(FIRST_SET_SPARE));
   return set;
 }
 
 export function secondSetSvgs(): Map<number, string> {
-  const set = new Map<number, string>();
-  for (let n = 1; n <= 36; n++) set.set(n, polygon(3 + (n % 9), n + 50));
-  return set;
+  return numbered(SECOND_SET);
 }
