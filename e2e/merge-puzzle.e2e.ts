@@ -41,6 +41,27 @@ function text(page: Page, selector: string): Promise<string> {
   );
 }
 
+/** The message box's buttons that the player can see, by class. */
+function visibleButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.lower a'))
+      .filter((button) => button.offsetParent !== null)
+      .map((button) => button.className),
+  );
+}
+
+/** Stores a game in the storage manager's layout, for the next load to take up. */
+function storeGame(page: Page, rows: number[][], extra: Record<string, unknown> = {}): Promise<void> {
+  return page.evaluate(
+    ({ rows, extra }) => {
+      const cells = [0, 1, 2, 3].map((x) => [0, 1, 2, 3].map((y) => (rows[y][x] ? { position: { x, y }, value: rows[y][x] } : null)));
+      const game = { grid: { size: 4, cells }, score: 1000, won: false, keepPlaying: false, undo: [], ...extra };
+      localStorage.setItem('heshuzi.gameState', JSON.stringify(game));
+    },
+    { rows, extra },
+  );
+}
+
 const tileCount = async (page: Page) => (await board(page)).flat().filter(Boolean).length;
 
 async function started(page: Page): Promise<void> {
@@ -123,8 +144,8 @@ describe('merge puzzle page', () => {
     expect(afterMove).not.toEqual(start);
 
     await page.click('.undo-button');
-    await expect(text(page, '.game-message p')).resolves.not.toBe('');
-    expect(await page.locator('.undo-move-button').isVisible()).toBe(true);
+    expect(await text(page, '.game-message p')).toBe('Undo the last move?');
+    expect(await visibleButtons(page)).toEqual(['undo-move-button', 'cancel-button']);
     // While the prompt covers the board, keys do nothing.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
@@ -140,7 +161,7 @@ describe('merge puzzle page', () => {
     await moveSomehow(page);
     await moveSomehow(page);
     await page.click('.restart-button');
-    expect(await page.locator('.confirm-button').isVisible()).toBe(true);
+    expect(await visibleButtons(page)).toEqual(['confirm-button', 'cancel-button']);
     await page.click('.cancel-button');
     expect(await tileCount(page)).toBeGreaterThan(2);
     await page.click('.restart-button');
@@ -181,12 +202,8 @@ describe('merge puzzle page', () => {
       [2, 4, 8, 16],
       [0, 8, 16, 64],
     ];
-    await page.evaluate((rows) => {
-      const cells = [0, 1, 2, 3].map((x) => [0, 1, 2, 3].map((y) => (rows[y][x] ? { position: { x, y }, value: rows[y][x] } : null)));
-      const game = { grid: { size: 4, cells }, score: 1000, won: false, keepPlaying: false, undo: [] };
-      localStorage.setItem('heshuzi.gameState', JSON.stringify(game));
-      localStorage.setItem('heshuzi.bestScore', '2000');
-    }, rows);
+    await storeGame(page, rows);
+    await page.evaluate(() => localStorage.setItem('heshuzi.bestScore', '2000'));
     await page.reload();
     await started(page);
     expect(await board(page)).toEqual(rows);
@@ -195,12 +212,46 @@ describe('merge puzzle page', () => {
     expect((await board(page))[3].slice(0, 3)).toEqual([8, 16, 64]);
     expect(await tileCount(page)).toBe(16);
     expect(await text(page, '.game-message p')).toBe('游戏结束!');
-    expect(await page.locator('.retry-button').isVisible()).toBe(true);
+    expect(await visibleButtons(page)).toEqual(['retry-button', 'undo-move-button']);
 
-    await page.click('.retry-button');
+    // The lost game is kept: a reload shows it lost again, and undo takes back the last move.
+    await page.reload();
+    await started(page);
+    expect(await visibleButtons(page)).toEqual(['retry-button', 'undo-move-button']);
+    // Phones tap the message box's buttons on the board itself.
+    await page.tap('.undo-move-button');
+    expect(await board(page)).toEqual(rows);
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+    await page.keyboard.press('ArrowLeft');
+
+    await page.tap('.retry-button');
     expect(await page.locator('.game-message').isVisible()).toBe(false);
     expect(await tileCount(page)).toBe(2);
     expect(await text(page, '.best-container')).toBe('2000');
+  });
+
+  test('a merge into 4096 wins; keep going plays on', async () => {
+    const { page } = await b.phone(PAGE, { context: { locale: 'zh-CN' } });
+    await started(page);
+    await storeGame(page, [
+      [2048, 2048, 0, 0],
+      [4, 0, 0, 0],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ]);
+    await page.reload();
+    await started(page);
+    await page.keyboard.press('ArrowLeft');
+    expect(await text(page, '.game-message p')).toBe('你赢了!');
+    expect(await visibleButtons(page)).toEqual(['keep-playing-button', 'retry-button']);
+    await page.click('.keep-playing-button');
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
+    await page.keyboard.press('ArrowRight');
+    expect((await board(page))[0][3]).toBe(4096);
+    // Kept on after a reload too.
+    await page.reload();
+    await started(page);
+    expect(await page.locator('.game-message').isVisible()).toBe(false);
   });
 
   test('storage that is not ours, or that refuses writes, still gives a playable game', async () => {
