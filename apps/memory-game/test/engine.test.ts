@@ -140,6 +140,8 @@ describe('containers and handlers', () => {
     field.width = 45;
     expect(field.lines).toEqual(['一二', '三四', '五']);
     expect(field.height).toBe(3 * field.lineHeight);
+    field.text = '一二，三四。';
+    expect(field.lines).toEqual(['一二，', '三四。']);
   });
 });
 

@@ -33,10 +33,14 @@ export function measureText(text: string, font: string): number {
   return width;
 }
 
+/** Marks that Chinese typesetting never puts at the start of a line. */
+const NO_LINE_START = new Set(Array.from('，。、；：？！）》」』】%,.;:?!)'));
+
 /**
  * Breaks a text into lines no wider than `maxWidth`, at explicit line breaks
  * and between characters: the texts shown are Chinese, which wraps anywhere.
- * A single character wider than the line still gets a line of its own.
+ * A closing mark stays at the end of its line even where it overhangs, and a
+ * single character wider than the line still gets a line of its own.
  */
 export function wrapText(text: string, font: string, maxWidth: number): string[] {
   const lines: string[] = [];
@@ -44,7 +48,7 @@ export function wrapText(text: string, font: string, maxWidth: number): string[]
     let line = '';
     for (const ch of Array.from(paragraph)) {
       const next = line + ch;
-      if (line && measureText(next, font) > maxWidth) {
+      if (line && !NO_LINE_START.has(ch) && measureText(next, font) > maxWidth) {
         lines.push(line);
         line = ch;
       } else {
