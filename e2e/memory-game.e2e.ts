@@ -121,6 +121,9 @@ describe('memory game', () => {
     expect(await page.title()).toBe('挑战记忆力');
 
     await waitForScene(page);
+    // The backdrop (a JPEG) decoded: its deep violet shows in a corner, not the page's black.
+    const [r, g, bl] = await pixel(page, 20, 780);
+    expect([Math.abs(r - 42) < 12, Math.abs(g - 26) < 12, Math.abs(bl - 68) < 12]).toEqual([true, true, true]);
     expect(await orangePixels(page, 420, 500)).toBeGreaterThan(500);
     const drawn = lampsDrawn(3 + 4 + 5 + 3);
     const stage1 = drawn.slice(0, 3);

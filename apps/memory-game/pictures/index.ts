@@ -1,14 +1,13 @@
-import { svgToPng } from '../../../scripts/pictures/raster';
+import { svgToPng, svgToRgba } from '../../../scripts/pictures/raster';
 import { againButton, background, lamp, startButton } from './draw';
+import { encodeJpeg } from './jpeg';
 
-/**
- * The pictures of the resource list, by output path. The background is named
- * .jpg as the list gives it but holds PNG data: the page decodes a picture by
- * its content, not by its name, and a smooth gradient packs small as PNG.
- */
+/** The pictures of the resource list, by output path. */
 export function drawPictures(): Record<string, Uint8Array> {
+  const bg = svgToRgba(background());
   return {
-    'resource/assets/bg.jpg': svgToPng(background()),
+    // As PNG the backdrop's gradient takes ten times the bytes.
+    'resource/assets/bg.jpg': encodeJpeg(bg.data, bg.width, bg.height, 85),
     'resource/assets/start.png': svgToPng(startButton()),
     'resource/assets/again.png': svgToPng(againButton()),
     'resource/assets/light1.png': svgToPng(lamp(true)),
