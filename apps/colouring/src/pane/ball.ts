@@ -20,11 +20,11 @@ export function draw(): void {
     ctx.stroke();
     return;
   }
-  ctx.arc(tip.x, tip.y, Math.max(4, w.pen_size), 0, Math.PI * 2);
+  ctx.arc(tip.x, tip.y, w.pen_size + 5, 0, Math.PI * 2);
   ctx.fillStyle = penColour(chosenNumber());
   ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = 'rgba(255, 255, 255, 0.95)';
   ctx.stroke();
 }
 
