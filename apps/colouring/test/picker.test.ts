@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import $ from 'jquery';
+import { describe, expect, test, vi } from 'vitest';
+
+async function openPicker(file: 'index.html' | 'index3.html') {
+  vi.resetModules();
+  const html = readFileSync(join(__dirname, '..', 'pages', file), 'utf8');
+  document.body.innerHTML = html.slice(html.indexOf('<body'), html.indexOf('<script'));
+  for (const [key, value] of Object.entries({ availWidth: 360, availHeight: 640 })) {
+    Object.defineProperty(window.screen, key, { value, configurable: true });
+  }
+  const Swiper = vi.fn();
+  Object.assign(window, { jQuery: $, Swiper });
+  await import(file === 'index.html' ? '../src/picker/first-main' : '../src/picker/second-main');
+  await new Promise((resolve) => $(resolve));
+  const slides = [...document.querySelectorAll('#displayPicture > ul')].map((ul) =>
+    [...ul.querySelectorAll('li')].map((li) => ({ card: li.className === 'card', img: li.querySelector('img')!.id, src: li.querySelector('img')!.getAttribute('src') })),
+  );
+  return { slides, Swiper };
+}
+
+describe('pickers', () => {
+  test.each([
+    ['index.html', 3, 'image/needColoringPic/', false],
+    ['index3.html', 4, 'image/needColoringPic2/', true],
+  ] as const)('%s builds %i slides of nine in rising order', async (file, count, folder, card) => {
+    const { slides } = await openPicker(file);
+    expect(slides).toHaveLength(count);
+    expect(slides.every((s) => s.length === 9)).toBe(true);
+    expect(slides.flat().map((e) => e.img)).toEqual(Array.from({ length: count * 9 }, (_, i) => String(i + 1)));
+    expect(slides[1][0]).toEqual({ card, img: '10', src: `${folder}10.png` });
+  });
+
+  test('sizes every slide to the screen and sets up the slider with its scrollbar and mouse dragging', async () => {
+    const { Swiper } = await openPicker('index.html');
+    expect([...document.querySelectorAll<HTMLElement>('#displayPicture, #displayPicture > ul')].map((e) => `${e.style.width}x${e.style.height}`)).toEqual(
+      Array(4).fill('360pxx640px'),
+    );
+    expect(Swiper).toHaveBeenCalledTimes(1);
+    expect(Swiper.mock.calls[0][0]).toBe('#stuctSlider');
+    expect(Swiper.mock.calls[0][1]).toMatchObject({ scrollbar: { el: '.swiper-scrollbar' }, simulateTouch: true });
+  });
+});
