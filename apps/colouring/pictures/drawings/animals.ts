@@ -169,9 +169,9 @@ export function bee(): string {
   const body = ellipse(310, 330, 150, 105);
   const stripes = path('M262 230 Q242 330 262 430 M330 226 Q310 330 330 434 M395 248 Q378 330 395 412');
   const head = circle(160, 312, 66);
-  const wings = ellipse(290, 185, 52, 85, -20) + ellipse(378, 192, 48, 75, 22);
+  const wings = over(ellipse(378, 192, 48, 75, 22), ellipse(290, 185, 52, 85, -20));
   const sting = polygon(455, 318, 500, 332, 455, 348);
-  const feelers = path('M140 252 C130 200 110 180 90 178 M170 248 C175 195 195 175 215 170') + circle(84, 176, 10) + circle(222, 168, 10);
+  const feelers = path('M140 252 C130 200 110 180 90 178 M168 248 C170 205 180 185 196 172') + circle(84, 176, 10) + circle(204, 166, 10);
   return feelers + over(head, over(body, wings + sting)) + stripes + dot(140, 305) + path('M125 340 Q145 355 165 342');
 }
 

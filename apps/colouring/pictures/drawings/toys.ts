@@ -1,4 +1,4 @@
-import { blob, circle, curve, dot, ellipse, line, over, pair, path, polygon, rect, tube } from './shapes';
+import { blob, circle, cloud, curve, dot, ellipse, line, over, pair, path, polygon, rect, tube } from './shapes';
 
 export function teddyBear(): string {
   const head = circle(300, 200, 98);
@@ -24,11 +24,11 @@ export function beachBall(): string {
 }
 
 export function kite(): string {
-  const sail = polygon(300, 55, 460, 225, 300, 420, 140, 225);
-  const spars = line(300, 55, 300, 420) + line(140, 225, 460, 225);
-  const tail = curve(300, 420, 260, 470, 320, 520, 270, 575);
-  const bow = (x: number, y: number) => polygon(x, y, x - 40, y - 22, x - 40, y + 22) + polygon(x, y, x + 40, y - 22, x + 40, y + 22);
-  return over(bow(282, 462) + bow(296, 530), tail) + sail + spars;
+  const sail = polygon(300, 40, 440, 195, 300, 375, 160, 195);
+  const spars = line(300, 40, 300, 375) + line(160, 195, 440, 195);
+  const tail = curve(300, 375, 345, 425, 300, 475, 350, 525, 320, 575);
+  const bow = (x: number, y: number) => polygon(x, y, x - 36, y - 20, x - 36, y + 20) + polygon(x, y, x + 36, y - 20, x + 36, y + 20);
+  return cloud(115, 150, 150) + cloud(490, 320, 120) + over(bow(340, 425) + bow(305, 478) + bow(345, 528), tail) + sail + spars;
 }
 
 export function balloons(): string {
