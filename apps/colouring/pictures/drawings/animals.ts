@@ -1,4 +1,4 @@
-import { blob, circle, dot, ellipse, line, over, pair, path, polygon, rect, scallop, tube, waves } from './shapes';
+import { blob, circle, curve, dot, ellipse, line, over, pair, path, polygon, rect, scallop, tube, waves } from './shapes';
 
 /** Two round eyes with pupils looking a little inwards. */
 function eyes(lx: number, rx: number, y: number, r = 16): string {
@@ -128,7 +128,7 @@ export function owl(): string {
 
 export function pig(): string {
   const head = ellipse(300, 305, 175, 150);
-  const ears = pair(blob(175, 220, 130, 110, 150, 95, 265, 160));
+  const ears = pair(blob(172, 225, 118, 150, 122, 96, 170, 108, 262, 162) + curve(168, 200, 150, 140, 168, 125));
   const snout = ellipse(300, 355, 72, 50);
   const nostrils = ellipse(276, 355, 11, 19) + ellipse(324, 355, 11, 19);
   const face = eyes(228, 372, 265, 14) + path('M245 432 Q300 462 355 432') + ellipse(175, 350, 26, 18) + ellipse(425, 350, 26, 18);
