@@ -109,6 +109,7 @@ describe('merge puzzle page', () => {
     expect(await tileCount(page)).toBe(2);
     expect(await text(page, '.score-container')).toBe('0');
     expect(await page.locator('.game-message').isVisible()).toBe(false);
+    expect(await page.locator('#nightbtn img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(80);
   });
 
   test('other languages get the English labels', async () => {

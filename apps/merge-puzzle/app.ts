@@ -23,7 +23,8 @@ const app: AppDef = {
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: SCRIPTS.map((name) => ({ entry: `src/entries/${name}.ts`, out: `js/${name}.js` })),
   static: [{ from: 'style/main.css', to: 'style/main.css' }],
-  generate: async () => ({ 'style/night.png': nightButtonPng() }),
+  // The page names the night button's picture without an extension; browsers sniff the PNG inside.
+  generate: async () => ({ 'style/night': nightButtonPng() }),
 };
 
 export default app;

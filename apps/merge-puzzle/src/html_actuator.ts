@@ -116,12 +116,13 @@ export class HTMLActuator implements Actuator {
   }
 
   private updateScore(score: number): void {
-    this.clearContainer(this.scoreContainer);
+    const doc = this.scoreContainer.ownerDocument;
     const gained = score - this.score;
     this.score = score;
-    this.scoreContainer.textContent = String(score);
+    this.clearContainer(this.scoreContainer);
+    this.scoreContainer.appendChild(doc.createTextNode(String(score)));
     if (gained > 0) {
-      const addition = this.scoreContainer.ownerDocument.createElement('div');
+      const addition = doc.createElement('div');
       addition.className = 'score-addition';
       addition.textContent = `+${gained}`;
       this.scoreContainer.appendChild(addition);
