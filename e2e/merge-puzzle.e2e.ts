@@ -172,6 +172,23 @@ describe('merge puzzle page', () => {
     expect(await text(page, '.score-container')).toBe('0');
   });
 
+  test('a desktop mouse drags across the board', async () => {
+    const { page } = await b.desktop(PAGE, { init: SEEDED_RANDOM });
+    await started(page);
+    const box = (await page.locator('.game-container').boundingBox())!;
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    let moves = 0;
+    for (const [dx, dy] of [[-150, 0], [0, 150], [150, 0], [0, -150]]) {
+      const before = JSON.stringify(await board(page));
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + dx, cy + dy, { steps: 5 });
+      await page.mouse.up();
+      if (JSON.stringify(await board(page)) !== before) moves++;
+    }
+    expect(moves).toBeGreaterThanOrEqual(2);
+  });
+
   test('a reload brings back the game in progress, and night mode is remembered', async () => {
     const { page } = await b.phone(PAGE);
     await started(page);

@@ -25,7 +25,7 @@ export function swipeDirection(dx: number, dy: number): Direction | null {
   return dy > 0 ? DOWN : UP;
 }
 
-/** Turns keys, swipes on the board and the page's buttons into the game's events. */
+/** Turns keys, swipes and mouse drags on the board and the page's buttons into the game's events. */
 export class KeyboardInputManager implements InputManager {
   private events: { [K in keyof InputEvents]?: Callback<K>[] } = {};
   private doc: Document;
@@ -88,6 +88,19 @@ export class KeyboardInputManager implements InputManager {
       const end = changedTouches[0];
       const direction = swipeDirection(end.clientX - start.x, end.clientY - start.y);
       start = null;
+      if (direction !== null) this.requestMove(direction);
+    });
+
+    // On a desktop the mouse drags across the board the same way.
+    let dragStart: { x: number; y: number } | null = null;
+    board.addEventListener('mousedown', (event) => {
+      const { button, clientX, clientY } = event as MouseEvent;
+      dragStart = button === 0 ? { x: clientX, y: clientY } : null;
+    });
+    this.doc.addEventListener('mouseup', (event) => {
+      if (!dragStart) return;
+      const direction = swipeDirection(event.clientX - dragStart.x, event.clientY - dragStart.y);
+      dragStart = null;
       if (direction !== null) this.requestMove(direction);
     });
   }

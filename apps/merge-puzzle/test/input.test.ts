@@ -55,6 +55,18 @@ describe('swipes', () => {
     expect(seen).toEqual([['move', LEFT]]);
     expect(moving.defaultPrevented).toBe(true);
   });
+
+  test('a mouse drag across the board moves; a click does not', () => {
+    listen();
+    const board = doc.querySelector('.game-container')!;
+    const mouse = (target: EventTarget, type: string, x: number, y: number) =>
+      target.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, button: 0 }));
+    mouse(board, 'mousedown', 100, 100);
+    mouse(doc, 'mouseup', 104, 180);
+    mouse(board, 'mousedown', 100, 100);
+    mouse(board, 'mouseup', 101, 99);
+    expect(seen).toEqual([['move', DOWN]]);
+  });
 });
 
 describe('keys and buttons', () => {
