@@ -1,5 +1,5 @@
 import { advanceTweens } from './tween';
-import { takeDirty } from './invalidate';
+import { invalidate, takeDirty } from './invalidate';
 import { listenForTaps } from './input';
 import { renderStage } from './render';
 import { Stage } from './stage';
@@ -16,11 +16,12 @@ export interface Player {
 /**
  * Fits the stage into its box once, whole and centred, and gives the canvas
  * as many pixels as the screen shows, so nothing is blurred on dense screens.
- * Returns the canvas pixels per stage pixel.
+ * Returns the canvas pixels per stage pixel, or 0 while the box has no size yet.
  */
 function fitCanvas(canvas: HTMLCanvasElement, box: HTMLElement, stage: Stage): number {
   const boxWidth = box.clientWidth || window.innerWidth;
   const boxHeight = box.clientHeight || window.innerHeight;
+  if (!boxWidth || !boxHeight) return 0;
   const fit = Math.min(boxWidth / stage.stageWidth, boxHeight / stage.stageHeight);
   const cssWidth = stage.stageWidth * fit;
   const cssHeight = stage.stageHeight * fit;
@@ -54,14 +55,24 @@ export function start(): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   const stage = new Stage(canvas.width, canvas.height);
-  const scale = fitCanvas(canvas, box, stage);
+  let scale = fitCanvas(canvas, box, stage);
+  if (!scale) {
+    // Some web views report no size until the first layout; the stage is then fitted once, on the first resize with a size.
+    const refit = () => {
+      scale = fitCanvas(canvas, box, stage);
+      if (!scale) return;
+      window.removeEventListener('resize', refit);
+      invalidate();
+    };
+    window.addEventListener('resize', refit);
+  }
   listenForTaps(canvas, stage);
   const running: Player = {
     stage,
     draw: () => renderStage(ctx, stage, scale),
     frame() {
       advanceTweens();
-      if (!takeDirty()) return false;
+      if (!takeDirty() || !scale) return false;
       renderStage(ctx, stage, scale);
       return true;
     },
