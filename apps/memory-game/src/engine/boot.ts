@@ -2,6 +2,7 @@ import { advanceTweens } from './tween';
 import { invalidate, takeDirty } from './invalidate';
 import { listenForTaps } from './input';
 import { renderStage } from './render';
+import type { DisplayObject } from './display';
 import { Stage } from './stage';
 
 /** The running engine: its stage and its drawing, for the page and for measurements. */
@@ -85,5 +86,5 @@ export function start(): void {
   requestAnimationFrame(loop);
   const name = (window as unknown as { document_class?: unknown }).document_class;
   const Root = typeof name === 'string' ? (window as unknown as Record<string, unknown>)[name] : undefined;
-  if (typeof Root === 'function') stage.addChild(new (Root as new () => Stage['children'][number])());
+  if (typeof Root === 'function') stage.addChild(new (Root as new () => DisplayObject)());
 }

@@ -184,10 +184,6 @@ export class DisplayObjectContainer extends DisplayObject {
     this.kids = [];
   }
 
-  contains(child: DisplayObject): boolean {
-    return this.kids.includes(child);
-  }
-
   /** The first child with that name, or null. */
   getChildByName(name: string): DisplayObject | null {
     return this.kids.find((c) => c.name === name) ?? null;

@@ -59,10 +59,6 @@ export class EventDispatcher {
     else this.registrations.delete(type);
   }
 
-  hasEventListener(type: string): boolean {
-    return this.registrations.has(type);
-  }
-
   /** Runs this object's handlers for the event; the caller sets `target`. */
   protected notify(event: Event): void {
     const list = this.registrations.get(event.type);
