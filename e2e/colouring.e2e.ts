@@ -217,6 +217,13 @@ describe('start page and first pane', () => {
     expect(crayon.min).toBeLessThan(128);
     expect(crayon.max).toBeGreaterThan(200);
 
+    // The last pens lie past the window's edge until the wheel turns the row.
+    await page.mouse.move(600, 760);
+    await page.mouse.wheel(0, 400);
+    await expect(page.evaluate(() => document.getElementById('struct_sheet')!.scrollLeft)).resolves.toBeGreaterThan(0);
+    const last = await page.locator('#pen_124').boundingBox();
+    expect(last!.x + last!.width).toBeLessThanOrEqual(1280);
+
     await page.locator('#eraser').click();
     await page.mouse.move(200, 410);
     await page.mouse.down();
@@ -241,5 +248,16 @@ describe('start page and first pane', () => {
     await page.waitForTimeout(200);
     await expect(inked(page, 'image_canvas')).resolves.toBe(0);
     expect(requests.filter((u) => u.endsWith('.png') && u.includes('needColoringPic'))).toEqual([]);
+  });
+});
+
+describe('from disk', () => {
+  test('a card of the second picker opens its drawing in pane3 from disk', async () => {
+    const { page } = await b.fromDisk('drawing/index3.html');
+    await page.locator('li.card').nth(3).tap();
+    await page.waitForURL(/pane3\.html\?4$/);
+    await waitForOutline(page);
+    await drag(page, line([60, 300], [300, 300]));
+    expect((await pixel(page, 'paint_canvas', 180, 300))[3]).toBe(255);
   });
 });

@@ -53,8 +53,12 @@ export function installPane(kind: PaneKind): void {
   if (kind.third) Object.assign(w, { draw, clear_ball_canvas });
 }
 
+function el(id: string): HTMLElement {
+  return document.getElementById(id) as HTMLElement;
+}
+
 function on<K extends keyof HTMLElementEventMap>(id: string, type: K, handler: (e: HTMLElementEventMap[K]) => void): void {
-  document.getElementById(id)?.addEventListener(type, handler, { passive: false });
+  el(id).addEventListener(type, handler, { passive: false });
 }
 
 /** Start-up, once the document has loaded. */
@@ -130,6 +134,13 @@ export function startPane(kind: PaneKind): void {
     if (e.button === 0) beginStroke(ball, e.clientX, e.clientY);
   });
   on('ball_canvas', 'mousemove', (e) => continueStroke(e.clientX, e.clientY));
+
+  // The pens stand in one row wider than a screen: a mouse wheel turns it sideways.
+  on('struct_sheet', 'wheel', (e) => {
+    if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+    e.preventDefault();
+    el('struct_sheet').scrollLeft += e.deltaY;
+  });
 
   if (kind.third) {
     window.setInterval(() => w.clear_ball_canvas(), 80);
