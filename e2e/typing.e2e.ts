@@ -124,6 +124,9 @@ describe('typing page', () => {
       accuracy: 'rgb(54, 191, 250)',
     });
     expect(looks.header).toContain('linear-gradient(135deg, rgb(22, 93, 255)');
+    // The cursor bar stands under the sentence, not after its last character.
+    const [sentenceBox, cursorBox] = await Promise.all(['#phrase', '#cursor'].map((sel) => page.locator(sel).boundingBox()));
+    expect(cursorBox?.y).toBeGreaterThanOrEqual((sentenceBox?.y ?? 0) + (sentenceBox?.height ?? 0) - 1);
     // Play, refresh and random: three different glyphs of the icon font.
     expect(looks.iconFonts).toHaveLength(3);
     for (const font of looks.iconFonts) expect(font).toContain('Font Awesome 7 Free');
