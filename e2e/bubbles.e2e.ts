@@ -87,11 +87,15 @@ describe('bubble field', () => {
   test('follows the window from the first resize on', async () => {
     const { page } = await b.desktop(PAGE, { pausedClockAt: 1_000_000, init: RECORD });
     await page.setViewportSize({ width: 900, height: 600 });
-    const size = await page.evaluate(() => {
-      const cvs = document.getElementById('cvs') as HTMLCanvasElement;
-      return [cvs.width, cvs.height];
-    });
-    expect(size).toEqual([900, 600]);
+    // Chromium delivers the resize at its next rendering step, not at once.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const cvs = document.getElementById('cvs') as HTMLCanvasElement;
+          return [cvs.width, cvs.height];
+        }),
+      )
+      .toEqual([900, 600]);
     await page.clock.runFor(16);
     expect((await paint(page)).discs).toHaveLength(1000);
   });
