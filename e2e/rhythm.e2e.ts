@@ -25,6 +25,7 @@ describe('rhythm page', () => {
     const { page } = await b.phone(PAGE, { pausedClockAt: T0, init: COUNT_CLICKS });
     expect(await text(page, 'instruction')).toBe('准备 流行音乐 - 4/4 拍');
     expect(await shown(page, 'stopBtn')).toBe(false);
+    expect(await shown(page, 'feedback')).toBe(false);
     // The theme reached the style runtime.
     expect(await page.locator('#startBtn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(22, 93, 255)');
 
@@ -79,7 +80,11 @@ describe('rhythm page', () => {
   });
 
   test('a desktop player picks jazz at a preset tempo and trains with the mouse', async () => {
-    const { page } = await b.desktop(PAGE, { pausedClockAt: T0 });
+    const { page } = await b.desktop(PAGE, { pausedClockAt: T0, context: { viewport: { width: 768, height: 800 } } });
+    // From 768 px the four settings panels stand in one row.
+    const tops = await page.locator('main > div:first-child > section').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.locator('label', { hasText: '爵士乐' }).click();
     expect(await text(page, 'styleDescription')).toBe('爵士乐: 常见4/4拍，速度中等偏快(120-160 BPM)，强调切分音和摇摆感。');
     await page.locator('.bpm-preset', { hasText: '快速' }).click();
