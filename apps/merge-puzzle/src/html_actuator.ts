@@ -42,15 +42,17 @@ export class HTMLActuator implements Actuator {
 
   actuate(grid: Grid, metadata: ActuatorMetadata): void {
     // A tile keeps its element from move to move: changing its cell class slides it from where the
-    // last frame drew it. Only merged and new tiles get new elements.
+    // last frame drew it. Only merged and new tiles get new elements. A board shown again without a
+    // move in between (a prompt turned down on a lost game) finds its merged tiles already shown: they
+    // keep their elements, and the sources under them go.
     const kept = new Map<Tile, HTMLElement>();
     grid.eachCell((_x, _y, tile) => {
       if (!tile) return;
-      if (tile.mergedFrom) {
+      if (this.shown.has(tile)) {
+        this.slide(tile, kept);
+      } else if (tile.mergedFrom) {
         for (const source of tile.mergedFrom) this.slide(source, kept);
         kept.set(tile, this.addTile(tile, 'tile-merged'));
-      } else if (this.shown.has(tile)) {
-        this.slide(tile, kept);
       } else {
         kept.set(tile, this.addTile(tile, 'tile-new'));
       }

@@ -81,6 +81,26 @@ describe('the display', () => {
     expect(document.querySelector('.score-addition')).toBeNull();
   });
 
+  test('a board shown again after a merge keeps one element per tile, and the next game shows only its own', () => {
+    const actuator = new HTMLActuator(document, texts);
+    const { gm } = newManager();
+    gm.grid = gridOf([[2, 2, 4, 4], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    vi.spyOn(gm, 'addRandomTile').mockImplementation(() => {});
+    actuator.actuate(gm.grid, metadata());
+    gm.move(LEFT);
+    actuator.actuate(gm.grid, metadata({ score: 12 }));
+    const merged = document.querySelector('.tile-8');
+    // As when a prompt on a lost board is turned down and the board comes back unchanged.
+    actuator.actuate(gm.grid, metadata({ score: 12 }));
+    actuator.actuate(gm.grid, metadata({ score: 12 }));
+    const tiles = () => Array.from(document.querySelectorAll('.tile-container .tile')).map((t) => t.className);
+    expect(tiles()).toEqual(['tile tile-4 tile-position-1-1', 'tile tile-8 tile-position-2-1']);
+    expect(document.querySelector('.tile-8')).toBe(merged);
+
+    actuator.actuate(gridOf([[_, _, _, 2], [_, _, _, _], [_, _, _, _], [_, _, _, _]]), metadata());
+    expect(tiles()).toEqual(['tile tile-2 tile-position-4-1 tile-new']);
+  });
+
   test.each<[string, (a: HTMLActuator) => void, string, string]>([
     ['a lost game', (a) => a.actuate(gridOf([[2]]), metadata({ over: true, terminated: true })), 'game-over', 'Game over!'],
     ['a won game', (a) => a.actuate(gridOf([[2]]), metadata({ won: true, terminated: true })), 'game-won', 'You win!'],
