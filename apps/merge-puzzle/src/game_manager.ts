@@ -100,6 +100,8 @@ export class GameManager {
   continuePlaying(): void {
     this.keepPlaying = true;
     this.actuator.continueGame();
+    // Saved at once, so that neither a reload nor an undo brings the won message back.
+    this.save();
   }
 
   /** A prompt was turned down: nothing in the game changes; a lost or won board gets its message back. */
@@ -257,10 +259,14 @@ export class GameManager {
 
   /** Saves the game as it now stands and shows it. */
   private show(): void {
+    this.save();
+    this.display();
+  }
+
+  private save(): void {
     this.shown = this.snapshot();
     if (this.score > this.storageManager.getBestScore()) this.storageManager.setBestScore(this.score);
     this.storageManager.setGameState({ ...this.shown, undo: this.undoStack });
-    this.display();
   }
 
   private display(): void {

@@ -125,7 +125,7 @@ describe('the end of a game', () => {
   });
 
   test('a merge into the winning tile stops the game until the player keeps on', () => {
-    const { gm, input, actuator } = onBoard([[2048, 2048, _, _], [2, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm, input, actuator, storage } = onBoard([[2048, 2048, _, _], [2, _, _, _], [_, _, _, _], [_, _, _, _]]);
     gm.move(LEFT);
     expect(gm.won).toBe(true);
     expect(gm.isGameTerminated()).toBe(true);
@@ -134,8 +134,17 @@ describe('the end of a game', () => {
     expect(rowsOf(gm.grid)[0]).toEqual([4096, _, _, _]);
     input.emit('keepPlaying', undefined);
     expect(actuator.continueGame).toHaveBeenCalled();
+    // The choice is kept before any further move: a reload plays on without the won message.
+    MemoryStorage.seed = { game: storage.game };
+    const reloaded = newManager();
+    expect(reloaded.gm.isGameTerminated()).toBe(false);
+    expect(reloaded.actuator.shown[0].metadata).toMatchObject({ won: true, terminated: false });
+
     gm.move(RIGHT);
     expect(rowsOf(gm.grid)[0]).toEqual([_, _, _, 4096]);
+    // Undoing that move goes back to the won board as it was kept on, not to the won message.
+    gm.undo();
+    expect(gm.isGameTerminated()).toBe(false);
   });
 });
 
