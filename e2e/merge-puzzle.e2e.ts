@@ -264,12 +264,15 @@ describe('merge puzzle page', () => {
     expect(await visibleButtons(page)).toEqual(['keep-playing-button', 'retry-button']);
     await page.click('.keep-playing-button');
     expect(await page.locator('.game-message').isVisible()).toBe(false);
-    await page.keyboard.press('ArrowRight');
-    expect((await board(page))[0][3]).toBe(4096);
-    // Kept on after a reload too.
+    // Kept on across a reload, even one before the next move.
     await page.reload();
     await started(page);
     expect(await page.locator('.game-message').isVisible()).toBe(false);
+    const before = await board(page);
+    await page.keyboard.press('ArrowRight');
+    const after = await board(page);
+    expect(after).not.toEqual(before);
+    expect(after[0]).toContain(4096);
   });
 
   test('storage that is not ours, or that refuses writes, still gives a playable game', async () => {
