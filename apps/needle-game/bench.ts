@@ -21,7 +21,9 @@ export const benches: Bench[] = [
       // batch of steps and keeps the mean step.
       const batch = 25;
       const body = `() => { for (let i = 0; i < ${batch}; i++) window.benchGame.update(); }`;
-      const samples = await timeInPage(page, body, 400, 40);
+      // The step settles at its steady cost only after some 1500 steps, once
+      // the hot paths are optimised, so the warm-up runs 3000.
+      const samples = await timeInPage(page, body, 600, 120);
       await page.context().close();
       return samples.map((ms) => ms / batch);
     },
