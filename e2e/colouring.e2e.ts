@@ -122,6 +122,16 @@ describe('second picker and third pane', () => {
     expect(page.url()).toMatch(/\/drawing\/pane3\.html\?10$/);
   });
 
+  test('on a screen narrower than 360 px the cards still stand three to a row', async () => {
+    const { page } = await b.phone('drawing/index3.html', { context: { viewport: { width: 320, height: 568 } } });
+    const boxes = await page.locator('#displayPicture > ul').first().locator('li.card').evaluateAll((cards) =>
+      cards.map((c) => c.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), right: r.right })),
+    );
+    expect(boxes.map((r) => r.top)).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2].map((row) => boxes[row * 3].top));
+    expect(new Set(boxes.map((r) => r.top)).size).toBe(3);
+    expect(Math.max(...boxes.map((r) => r.right))).toBeLessThanOrEqual(320);
+  });
+
   test('colours with a finger, erases the colour but not the outline, hides and brings back the bars', async () => {
     const page = await openPane('phone', 'drawing/pane3.html', '?10', true);
     await page.clock.runFor(100);
@@ -173,6 +183,20 @@ describe('start page and first pane', () => {
     await expect(page.locator('#struct_head img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).resolves.toBe(true);
     const sizes = await page.locator('.zs_canvas').evaluateAll((cs) => cs.map((c) => `${(c as HTMLCanvasElement).width}x${(c as HTMLCanvasElement).height}`));
     expect(sizes).toEqual(['360x640', '360x640', '360x640']);
+  });
+
+  test('a finger swipes the pen row sideways, drifting a little, and chooses a pen that was out of sight', async () => {
+    const page = await openPane('phone', 'drawing/pane.html', '?index=0&2');
+    await drag(page, line([320, 590], [40, 602], 15));
+    // Let the fling come to rest: a tap while the row still glides only stops it.
+    const scrolled = () => page.evaluate(() => document.getElementById('struct_sheet')!.scrollLeft);
+    for (let was = -1, now = await scrolled(); now !== was; ) {
+      await page.waitForTimeout(100);
+      [was, now] = [now, await scrolled()];
+    }
+    const pen = await page.locator('#pen_010').boundingBox();
+    await page.touchscreen.tap(pen!.x + 25, 600);
+    await expect(page.evaluate(() => (window as unknown as { choicedPen: string }).choicedPen)).resolves.toBe('#pen_010');
   });
 
   test('each tool leaves its own kind of stroke, drawn with the mouse', async () => {

@@ -127,6 +127,18 @@ describe('tools of the first pane', () => {
     expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([PENCIL, 5, 0, `#pen_${PENCIL}7`]);
   });
 
+  test.each([
+    ['pencil_pic', 5],
+    ['markPen_pic', 10],
+    ['caryon_pic', 5],
+  ])('a stroke after %s is pen_size (%i px) wide', async (icon, width) => {
+    const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
+    touch(el(icon), 'touchstart');
+    touch(el('ball_canvas'), 'touchstart', 300, 40);
+    touch(el('ball_canvas'), 'touchmove', 310, 80);
+    expect([w.pen_size, w.context_paint_canvas.lineWidth]).toEqual([width, width]);
+  });
+
   test('a touch on an icon is cancelled and never hides the bars', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&1');
     for (const id of ['pencil_pic', 'markPen_pic', 'caryon_pic', 'eraser']) {

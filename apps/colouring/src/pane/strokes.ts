@@ -59,14 +59,10 @@ function prepare(ctx: CanvasRenderingContext2D): number {
   if (w.pen_style === MARK_PEN) {
     ctx.globalCompositeOperation = 'darken';
     ctx.strokeStyle = ctx.fillStyle = tint(colour, MARK_PEN_TINT);
-    return w.pen_size * 2;
+    return w.pen_size;
   }
   ctx.globalCompositeOperation = 'source-over';
-  if (w.pen_style === CRAYON) {
-    ctx.strokeStyle = ctx.fillStyle = crayonPattern(ctx, colour);
-    return w.pen_size * 2;
-  }
-  ctx.strokeStyle = ctx.fillStyle = colour;
+  ctx.strokeStyle = ctx.fillStyle = w.pen_style === CRAYON ? crayonPattern(ctx, colour) : colour;
   return w.pen_size;
 }
 

@@ -97,7 +97,11 @@ export function touchStructSheet(e: TouchEvent): void {
   sheetStart = e.touches[0].pageY;
 }
 
-/** The sheet scrolls sideways; an up or down drag must not move the page under it. */
+/**
+ * The sheet scrolls sideways; an up or down drag must not move the page under
+ * it. Once the row is scrolling, Chromium makes the moves uncancellable and
+ * logs an error for every attempt, so a sideways swipe that drifts is let be.
+ */
 export function touchStructSheet_move(e: TouchEvent): void {
-  if (Math.abs(e.touches[0].pageY - sheetStart) > 4) e.preventDefault();
+  if (e.cancelable && Math.abs(e.touches[0].pageY - sheetStart) > 4) e.preventDefault();
 }
