@@ -7,6 +7,9 @@ import rhythm from '../apps/rhythm/app';
 import bubbles from '../apps/bubbles/app';
 import colouring from '../apps/colouring/app';
 import mergePuzzle from '../apps/merge-puzzle/app';
+import riddles from '../apps/riddles/app';
+import banner from '../apps/banner/app';
+import cube from '../apps/cube/app';
 
 /** Every web application the build writes into dist/assets, in the order the README lists them. */
 export const apps: AppDef[] = [
@@ -18,4 +21,7 @@ export const apps: AppDef[] = [
   bubbles,
   colouring,
   mergePuzzle,
+  riddles,
+  banner,
+  cube,
 ];
