@@ -3,8 +3,14 @@ import type { AppDef } from '../../scripts/app-types';
 const app: AppDef = {
   name: 'cube',
   assetDir: '3D-MoFang',
-  pages: [],
-  scripts: [],
+  pages: [{ src: 'index.html', out: 'index.html', entry: true }],
+  scripts: [
+    // three has no classic build of its own: the parts the page uses are
+    // bundled into one script that sets a page-wide THREE.
+    { entry: 'src/three-lib.ts', out: 'three.min.js' },
+    { entry: 'src/main.ts', out: 'index.js' },
+  ],
+  static: [{ from: 'style.css', to: 'style.css' }],
 };
 
 export default app;

@@ -1,0 +1,10 @@
+/**
+ * The cube page's script, loaded after three.min.js. Bundling defines the
+ * rounded piece shape and the rest of the application first; then the touch
+ * guard goes in and, last, the application object.
+ */
+import { installTouchGuard } from './touch-guard';
+import { Game } from './game';
+
+installTouchGuard();
+window.game = new Game();

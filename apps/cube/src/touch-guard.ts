@@ -1,0 +1,8 @@
+/**
+ * Keeps the page from scrolling or zooming under a moving finger. Chromium
+ * makes document-level touch listeners passive unless told otherwise, and a
+ * passive listener cannot cancel.
+ */
+export function installTouchGuard(doc: Document = document): void {
+  doc.addEventListener('touchmove', (event) => event.preventDefault(), { passive: false });
+}

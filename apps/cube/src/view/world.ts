@@ -1,0 +1,79 @@
+import type { Camera, OrthographicCamera, PerspectiveCamera, Raycaster, Scene, WebGLRenderer } from 'three';
+
+const { AmbientLight, DirectionalLight, OrthographicCamera: Ortho, PerspectiveCamera: Persp, Raycaster: Ray, Scene: SceneClass, Vector2, Vector3, WebGLRenderer: Renderer } = window.THREE;
+
+/** The camera looks at the cube's centre from this side, so three faces show. */
+const VIEW_DIRECTION = new Vector3(1, 1, 1).normalize();
+const FOV = 30;
+
+/** Whether this web view can make a WebGL context at all; asked first so that the renderer never has to fail. */
+export function canUseWebGL(): boolean {
+  try {
+    const canvas = document.createElement('canvas');
+    return !!(canvas.getContext('webgl2') || canvas.getContext('webgl'));
+  } catch {
+    return false;
+  }
+}
+
+/** The renderer, the scene and both cameras, sized once at start to the 3D view's box. */
+export class World {
+  readonly renderer: WebGLRenderer;
+  readonly scene: Scene;
+  readonly cameras: [OrthographicCamera, PerspectiveCamera];
+  camera: Camera;
+  readonly width: number;
+  readonly height: number;
+  private readonly raycaster: Raycaster = new Ray();
+
+  constructor(container: HTMLElement, width: number, height: number, cameraIndex: number) {
+    this.width = width;
+    this.height = height;
+    this.renderer = new Renderer({ antialias: true, alpha: true });
+    this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+    this.renderer.setSize(width, height);
+    container.appendChild(this.renderer.domElement);
+
+    this.scene = new SceneClass();
+    this.scene.add(new AmbientLight(0xffffff, 1.6));
+    const sun = new DirectionalLight(0xffffff, 1.6);
+    sun.position.set(1.5, 4, 2.5);
+    this.scene.add(sun);
+
+    // Enough of the world in view for the cube to fill about half of the
+    // narrow side, in portrait and landscape alike.
+    const aspect = width / height;
+    const viewHeight = Math.max(8.4, 5.6 / aspect);
+    const ortho = new Ortho((-viewHeight * aspect) / 2, (viewHeight * aspect) / 2, viewHeight / 2, -viewHeight / 2, 0.1, 100);
+    ortho.position.copy(VIEW_DIRECTION).multiplyScalar(20);
+    const distance = viewHeight / 2 / Math.tan(((FOV / 2) * Math.PI) / 180);
+    const persp = new Persp(FOV, aspect, 0.1, 100);
+    persp.position.copy(VIEW_DIRECTION).multiplyScalar(distance);
+    for (const camera of [ortho, persp]) camera.lookAt(0, 0, 0);
+    this.cameras = [ortho, persp];
+    this.camera = this.cameras[cameraIndex];
+  }
+
+  setCamera(index: number): void {
+    this.camera = this.cameras[index];
+  }
+
+  render(): void {
+    this.renderer.render(this.scene, this.camera);
+  }
+
+  /** A ray from the camera through a point of the page. */
+  ray(clientX: number, clientY: number): Raycaster {
+    const box = this.renderer.domElement.getBoundingClientRect();
+    const ndc = new Vector2(((clientX - box.left) / box.width) * 2 - 1, -((clientY - box.top) / box.height) * 2 + 1);
+    this.raycaster.setFromCamera(ndc, this.camera);
+    return this.raycaster;
+  }
+
+  /** Where a point of the world shows on the page. */
+  toPage(x: number, y: number, z: number): { x: number; y: number } {
+    const v = new Vector3(x, y, z).project(this.camera);
+    const box = this.renderer.domElement.getBoundingClientRect();
+    return { x: box.left + ((v.x + 1) / 2) * box.width, y: box.top + ((1 - v.y) / 2) * box.height };
+  }
+}
