@@ -1,0 +1,291 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
+
+const PAGE = '3D-MoFang/index.html';
+const T0 = Date.UTC(2026, 0, 5, 9, 0, 0);
+const b = useBrowser();
+
+type Point = { x: number; y: number };
+
+/** Drags one finger from `from` to `to` in a few steps, as a person would. */
+async function touchDrag(page: Page, from: Point, to: Point, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function doubleTap(page: Page, x = 180, y = 500) {
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Where a point of the cube's world shows on the page. */
+function onPage(page: Page, x: number, y: number, z: number): Promise<Point> {
+  return page.evaluate(([x, y, z]) => window.game.world!.toPage(x, y, z), [x, y, z]);
+}
+
+const shown = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.classList.contains('is-shown'));
+
+async function shownTexts(page: Page) {
+  const names = ['title', 'note', 'timer', 'complete', 'best-time'];
+  const flags = await Promise.all(names.map((n) => shown(page, `.text--${n}`)));
+  return names.filter((_, i) => flags[i]);
+}
+
+const state = (page: Page) => page.evaluate(() => window.game.state);
+const solved = (page: Page) =>
+  page.evaluate(() =>
+    window.game.cube.pieces.every((p) => p.position.join() === p.home.join() && p.rotation.join() === '1,0,0,0,1,0,0,0,1'),
+  );
+
+/** Double taps in the menu and lets the scramble play out. */
+async function startGame(page: Page) {
+  await doubleTap(page);
+  expect(await state(page)).toBe(1);
+  expect(await page.locator('.text--timer').textContent()).toBe('0:00');
+  await page.clock.runFor(5000);
+  expect(await page.evaluate(() => window.game.controls!.enabled)).toBe(true);
+}
+
+describe('cube puzzle page', () => {
+  test('opens on the menu with its texts, sliders, statistics and icons', async () => {
+    const { page } = await b.phone(PAGE);
+    expect(await page.title()).toBe('Orrelith');
+    expect(await page.locator('meta[name=viewport]').getAttribute('content')).toContain('user-scalable=no');
+    expect(await page.locator('.text--title span').allTextContents()).toEqual(['ORRE', 'LITH']);
+    expect(await page.locator('.text--note').textContent()).toBe('双击即可开始');
+    expect(await page.locator('.text--timer').textContent()).toBe('0:00');
+    expect(await page.locator('.text--complete').textContent()).toBe('Complete!');
+    expect((await page.locator('.text--best-time').textContent())?.trim()).toBe('Best Time!');
+    expect(await shownTexts(page)).toEqual(['title', 'note']);
+    expect(await page.evaluate(() => window.game.state)).toBe(0);
+    expect(await page.locator('.ui__game canvas').count()).toBe(1);
+
+    const sliders = await page.locator('.ui__prefs .range').evaluateAll((ranges) =>
+      ranges.map((r) => ({
+        label: r.querySelector('.range__label')!.textContent,
+        list: Array.from(r.querySelectorAll('.range__list div'), (d) => d.textContent),
+        parts: Array.from(r.querySelectorAll('[class^=range__]'), (e) => e.className),
+      })),
+    );
+    expect(sliders.map((s) => [s.label, s.list])).toEqual([
+      ['Flip Type', ['Swift\u00a0', 'Smooth', 'Bounce']],
+      ['Scramble Length', ['20', '25', '30']],
+      ['Camera Angle', ['Ortographic', 'Perspective']],
+      ['Color Scheme', ['Cube', 'Mavo', 'Dust', 'Camo', 'Rain']],
+    ]);
+    expect(sliders[0].parts).toEqual(['range__label', 'range__track', 'range__track-line', 'range__handle', 'range__list']);
+
+    expect(await page.locator('.stats b').allTextContents()).toEqual(['-', '-', '-', '-', '-', '-']);
+    expect(await page.locator('.stats i').allTextContents()).toEqual([
+      'Total solves:',
+      'Best time:',
+      'Worst time:',
+      'Average of 5:',
+      'Average of 12:',
+      'Average of 25:',
+    ]);
+    expect(await page.locator('icon').evaluateAll((icons) => icons.map((i) => i.querySelector('svg path') !== null))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  test('a moving finger neither scrolls nor zooms the page', async () => {
+    const { page } = await b.phone(PAGE);
+    const cancelled = await page.evaluate(() => {
+      const move = new TouchEvent('touchmove', { cancelable: true, bubbles: true });
+      document.querySelector('.ui__texts')!.dispatchEvent(move);
+      return move.defaultPrevented;
+    });
+    expect(cancelled).toBe(true);
+    await touchDrag(page, { x: 180, y: 600 }, { x: 180, y: 100 });
+    expect(await page.evaluate(() => [window.scrollY, window.visualViewport!.scale])).toEqual([0, 1]);
+  });
+
+  test('a double tap scrambles, a drag turns a layer, and the timer runs', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    await page.clock.runFor(100);
+    await page.touchscreen.tap(180, 500);
+    await page.clock.runFor(1000);
+    expect(await state(page), 'one tap is not enough').toBe(0);
+
+    await startGame(page);
+    expect(await page.evaluate(() => window.game.scrambleTurns.length)).toBe(20);
+    expect(await solved(page)).toBe(false);
+    expect(await shownTexts(page)).toEqual(['timer']);
+
+    const before = await page.evaluate(() => JSON.stringify(window.game.cube));
+    // Up along the right-hand column of the front face: that column turns away.
+    const from = await onPage(page, 1, -0.5, 1.5);
+    const to = await onPage(page, 1, 0.7, 1.5);
+    const seen: number[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+    seen.push(await page.evaluate(() => window.game.controls!.state));
+    for (let i = 1; i <= 6; i++) {
+      const t = i / 6;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }],
+      });
+    }
+    seen.push(await page.evaluate(() => window.game.controls!.state));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    seen.push(await page.evaluate(() => window.game.controls!.state));
+    await page.clock.runFor(1000);
+    seen.push(await page.evaluate(() => window.game.controls!.state));
+    expect(seen).toEqual([1, 2, 3, 0]);
+
+    const moved = await page.evaluate((before) => {
+      const old = JSON.parse(before) as typeof window.game.cube;
+      return window.game.cube.pieces.filter((p, i) => p.position.join() !== old.pieces[i].position.join()).map((p) => p.home);
+    }, before);
+    expect(moved).toHaveLength(8);
+
+    const shownAt = await page.locator('.text--timer').textContent();
+    await page.clock.runFor(65_000);
+    const [m, s] = shownAt!.split(':').map(Number);
+    expect(await page.locator('.text--timer').textContent()).toBe(`1:${String(m * 60 + s + 5).padStart(2, '0')}`);
+  });
+
+  test('the last turn that solves the cube completes it, counts the time and keeps it', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    await page.clock.runFor(100);
+    await startGame(page);
+    // Undo the scramble out of sight, then give the right face one counter-clockwise
+    // quarter turn: the player's drag must take that turn back.
+    await page.evaluate(() => {
+      const { game } = window;
+      const quarter = [1, 0, 0, 0, 0, -1, 0, 1, 0];
+      for (const p of game.cube.pieces) {
+        const turned = p.home[0] === 1;
+        const [x, y, z] = p.home;
+        p.position = turned ? [x, -z, y] : [x, y, z];
+        p.rotation = (turned ? quarter : [1, 0, 0, 0, 1, 0, 0, 0, 1]) as typeof p.rotation;
+      }
+      game.view!.sync();
+    });
+    await page.clock.runFor(42_000);
+    const from = await onPage(page, 1, -0.6, 1.5);
+    const to = await onPage(page, 1, 0.7, 1.5);
+    await touchDrag(page, from, to);
+    await page.clock.runFor(1000);
+    expect(await state(page)).toBe(2);
+    expect(await shownTexts(page)).toEqual(['timer', 'complete', 'best-time']);
+    const time = await page.locator('.text--timer').textContent();
+    // 42 s after the start, plus what was left of the scramble's five seconds.
+    expect(time).toMatch(/^0:4[4-6]$/);
+    await page.clock.runFor(3000);
+    expect(await page.locator('.text--timer').textContent(), 'the clock stops at the solve').toBe(time);
+
+    await page.locator('.btn--stats').tap();
+    expect(await state(page)).toBe(3);
+    expect(await page.locator('.stats b').allTextContents()).toEqual(['1', time, time, '-', '-', '-']);
+    await page.locator('.btn--back').tap();
+    expect(await state(page)).toBe(0);
+
+    await page.reload();
+    await page.clock.runFor(100);
+    expect(await page.locator('.stats b').allTextContents()).toEqual(['1', time, time, '-', '-', '-']);
+  });
+
+  test('preferences: sliders pick by tap and by drag, take effect, and are kept', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    await page.clock.runFor(100);
+    await page.locator('.btn--prefs').tap();
+    expect(await state(page)).toBe(4);
+    expect(await shown(page, '.ui__prefs')).toBe(true);
+    expect(await shown(page, '.btn--back')).toBe(true);
+
+    await page.locator('range[name=scramble] .range__list div', { hasText: '30' }).tap();
+    await page.locator('range[name=theme] .range__list div', { hasText: 'Rain' }).tap();
+    // Drag the camera handle from the right end to the left end of its track.
+    const track = (await page.locator('range[name=fov] .range__track').boundingBox())!;
+    const y = track.y + track.height / 2;
+    await touchDrag(page, { x: track.x + track.width, y }, { x: track.x + 2, y });
+    expect(await page.evaluate(() => ({ ...window.game.prefs, camera: window.game.world!.camera.type }))).toEqual({
+      flip: 1,
+      scramble: 2,
+      fov: 0,
+      theme: 4,
+      camera: 'OrthographicCamera',
+    });
+    expect(await page.locator('range[name=fov] .range__handle').evaluate((h) => h.style.left)).toBe('0%');
+    expect(await page.locator('.ui__background').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(207, 218, 228)');
+
+    await page.locator('.btn--back').tap();
+    expect(await state(page)).toBe(0);
+    await doubleTap(page);
+    expect(await page.evaluate(() => window.game.scrambleTurns.length)).toBe(30);
+
+    await page.reload();
+    await page.clock.runFor(100);
+    expect(await page.evaluate(() => window.game.prefs)).toEqual({ flip: 1, scramble: 2, fov: 0, theme: 4 });
+    expect(await page.locator('range[name=theme] .range__list .is-active').textContent()).toBe('Rain');
+  });
+
+  test('unreadable stored records are ignored', async () => {
+    const init = `localStorage.setItem('mofang-stats', '{"times": [1000, "x"'); localStorage.setItem('mofang-prefs', '{"theme": 9, "fov": 0}');`;
+    const { page } = await b.phone(PAGE, { init });
+    expect(await page.locator('.stats b').allTextContents()).toEqual(['-', '-', '-', '-', '-', '-']);
+    expect(await page.evaluate(() => window.game.prefs)).toEqual({ flip: 1, scramble: 0, fov: 0, theme: 0 });
+  });
+
+  test('in a desktop window the mouse starts a game with a double click and turns a layer', async () => {
+    const { page } = await b.desktop(PAGE, { pausedClockAt: T0 });
+    await page.clock.runFor(100);
+    await page.mouse.dblclick(640, 700);
+    expect(await state(page)).toBe(1);
+    await page.clock.runFor(5000);
+    const before = await page.evaluate(() => JSON.stringify(window.game.cube));
+    // Sideways along the top row of the front face.
+    const from = await onPage(page, -0.5, 1, 1.5);
+    const to = await onPage(page, 0.8, 1, 1.5);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    const moved = await page.evaluate((before) => {
+      const old = JSON.parse(before) as typeof window.game.cube;
+      return window.game.cube.pieces.filter((p, i) => p.position.join() !== old.pieces[i].position.join()).length;
+    }, before);
+    expect(moved).toBe(8);
+    expect(await page.evaluate(() => window.game.controls!.state)).toBe(0);
+
+    // A drag beside the cube turns all of it, which leaves the solve unchanged.
+    await page.mouse.move(100, 400);
+    await page.mouse.down();
+    await page.mouse.move(400, 400, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(1000);
+    const moved2 = await page.evaluate(() => window.game.cube.pieces.filter((p) => p.position.join() !== p.home.join()).length);
+    expect(moved2).toBeGreaterThan(0);
+    expect(await state(page)).toBe(1);
+  });
+
+  test('without WebGL the page still opens on its menu, quietly', async () => {
+    const init = `const real = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+        return /webgl/.test(kind) ? null : real.call(this, kind, ...rest);
+      };`;
+    const { page } = await b.phone(PAGE, { init });
+    expect(await page.locator('.ui__game canvas').count()).toBe(0);
+    expect(await shownTexts(page)).toEqual(['title', 'note']);
+    await page.locator('.btn--stats').tap();
+    expect(await state(page)).toBe(3);
+  });
+
+  test('opens from disk as the web view does', async () => {
+    const { page } = await b.fromDisk(PAGE);
+    expect(await page.locator('.ui__game canvas').count()).toBe(1);
+    expect(await page.locator('.ui__prefs .range').count()).toBe(4);
+  });
+});
