@@ -102,6 +102,8 @@ export class CubeView {
 
   /** The piece and the face of the cube under a ray, if any. */
   pick(ray: Raycaster): { piece: number; face: number; point: Vec } | null {
+    // Picks against where the pieces are now, even before the next frame has drawn them.
+    this.group.updateMatrixWorld();
     const hit = ray.intersectObjects(this.meshes, true)[0];
     if (!hit) return null;
     let object = hit.object;

@@ -6,13 +6,22 @@ const { AmbientLight, DirectionalLight, OrthographicCamera: Ortho, PerspectiveCa
 const VIEW_DIRECTION = new Vector3(1, 1, 1).normalize();
 const FOV = 30;
 
-/** Whether this web view can make a WebGL context at all; asked first so that the renderer never has to fail. */
-export function canUseWebGL(): boolean {
+export interface Surface {
+  canvas: HTMLCanvasElement;
+  context: WebGL2RenderingContext;
+}
+
+/**
+ * A canvas with the WebGL 2 context that three draws with, or null where the
+ * web view has none: asked first, so that the renderer never has to fail.
+ */
+export function makeSurface(): Surface | null {
   try {
     const canvas = document.createElement('canvas');
-    return !!(canvas.getContext('webgl2') || canvas.getContext('webgl'));
+    const context = canvas.getContext('webgl2', { antialias: true, alpha: true });
+    return context ? { canvas, context } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -26,10 +35,10 @@ export class World {
   readonly height: number;
   private readonly raycaster: Raycaster = new Ray();
 
-  constructor(container: HTMLElement, width: number, height: number, cameraIndex: number) {
+  constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
     this.width = width;
     this.height = height;
-    this.renderer = new Renderer({ antialias: true, alpha: true });
+    this.renderer = new Renderer({ ...surface, antialias: true, alpha: true });
     this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
     this.renderer.setSize(width, height);
     container.appendChild(this.renderer.domElement);
@@ -43,7 +52,7 @@ export class World {
     // Enough of the world in view for the cube to fill about half of the
     // narrow side, in portrait and landscape alike.
     const aspect = width / height;
-    const viewHeight = Math.max(8.4, 5.6 / aspect);
+    const viewHeight = Math.max(10, 5.6 / aspect);
     const ortho = new Ortho((-viewHeight * aspect) / 2, (viewHeight * aspect) / 2, viewHeight / 2, -viewHeight / 2, 0.1, 100);
     ortho.position.copy(VIEW_DIRECTION).multiplyScalar(20);
     const distance = viewHeight / 2 / Math.tan(((FOV / 2) * Math.PI) / 180);
