@@ -149,6 +149,17 @@ describe('cube puzzle page', () => {
     }, before);
     expect(moved).toHaveLength(8);
 
+    // Two quick drags, the second before the first has settled: both count,
+    // and the second takes the first back.
+    const afterOne = await page.evaluate(() => JSON.stringify(window.game.cube));
+    const top = await onPage(page, -1, 1, 1.5);
+    const topRight = await onPage(page, 1, 1, 1.5);
+    await touchDrag(page, top, topRight);
+    expect(await page.evaluate(() => window.game.controls!.state)).toBe(3);
+    await touchDrag(page, topRight, top);
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => JSON.stringify(window.game.cube))).toBe(afterOne);
+
     const shownAt = await page.locator('.text--timer').textContent();
     await page.clock.runFor(65_000);
     const [m, s] = shownAt!.split(':').map(Number);
@@ -156,7 +167,10 @@ describe('cube puzzle page', () => {
   });
 
   test('the last turn that solves the cube completes it, counts the time and keeps it', async () => {
-    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    // With the flat camera and the bouncing flip, which overshoots before it settles.
+    const init = `localStorage.setItem('mofang-prefs', JSON.stringify({ fov: 0, flip: 2 }));`;
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0, init });
+    expect(await page.evaluate(() => window.game.world!.camera.type)).toBe('OrthographicCamera');
     await page.clock.runFor(100);
     await startGame(page);
     // Undo the scramble out of sight, then give the right face one counter-clockwise
@@ -194,6 +208,24 @@ describe('cube puzzle page', () => {
     await page.reload();
     await page.clock.runFor(100);
     expect(await page.locator('.stats b').allTextContents()).toEqual(['1', time, time, '-', '-', '-']);
+  });
+
+  test('the back button gives a game up, even while it is being scrambled', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
+    await page.clock.runFor(100);
+    await doubleTap(page);
+    await page.clock.runFor(500);
+    await page.locator('.btn--back').tap();
+    expect(await state(page)).toBe(0);
+    await page.clock.runFor(3000);
+    expect(await solved(page), 'the rest of the scramble does not play').toBe(true);
+    expect(await shownTexts(page)).toEqual(['title', 'note']);
+
+    await startGame(page);
+    expect(await solved(page)).toBe(false);
+    await page.locator('.btn--back').tap();
+    await page.clock.runFor(100);
+    expect([await state(page), await solved(page)]).toEqual([0, true]);
   });
 
   test('preferences: sliders pick by tap and by drag, take effect, and are kept', async () => {

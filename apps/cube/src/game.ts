@@ -44,7 +44,8 @@ export class Game {
   private readonly parts: Record<Part, HTMLElement>;
   private readonly root = find('.ui');
   private readonly timerText = find('.text--timer');
-  private scrambling = false;
+  /** Counts games started, so that a scramble given up half way stops touching the cube. */
+  private session = 0;
   private startedAt: number | null = null;
   private dirty = true;
 
@@ -101,15 +102,14 @@ export class Game {
     this.view.sync();
     this.startedAt = null;
     this.timerText.textContent = formatTime(0);
-    this.scrambling = true;
+    this.session++;
     this.setState(PLAYING);
-    this.playScramble(0);
+    this.playScramble(0, this.session);
   }
 
-  private playScramble(index: number): void {
+  private playScramble(index: number, session: number): void {
     const view = this.view!;
     if (index >= this.scrambleTurns.length) {
-      this.scrambling = false;
       this.startedAt = performance.now();
       this.controls!.enabled = true;
       return;
@@ -121,13 +121,15 @@ export class Game {
       duration: SCRAMBLE_TURN,
       ease: FLIPS[1].ease,
       update: (t) => {
+        if (session !== this.session) return;
         view.setTurnAngle(to * t);
         this.dirty = true;
       },
       done: () => {
+        if (session !== this.session) return;
         turnCube(this.cube, turn);
         view.endTurn();
-        this.playScramble(index + 1);
+        this.playScramble(index + 1, session);
       },
     });
   }
@@ -149,12 +151,13 @@ export class Game {
 
   private back(): void {
     if (this.state === PLAYING) {
-      // A solve left half way is given up: the cube comes back solved.
-      if (this.scrambling || this.controls?.state !== STILL) return;
+      // A solve (or its scramble) left half way is given up: the cube comes back solved.
+      if (this.controls?.state !== STILL) return;
+      this.session++;
       this.controls.enabled = false;
       this.startedAt = null;
       resetCube(this.cube);
-      this.view?.sync();
+      this.view?.endTurn();
       this.dirty = true;
     }
     this.setState(MENU);

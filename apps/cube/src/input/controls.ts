@@ -2,7 +2,7 @@ import type { Plane, Vector3 as Vec } from 'three';
 import { ANIMATING, PREPARING, ROTATING, STILL, type DragState } from '../constants';
 import { turnCube, type Axis, type CubeState, type Turn } from '../model/cube';
 import { settleQuarters, type Flip } from '../model/flip';
-import type { Animator } from '../view/animator';
+import type { Animator, Tween } from '../view/animator';
 import type { CubeView } from '../view/cube-view';
 import type { World } from '../view/world';
 import { dragTurn, type Vec3 } from './drag';
@@ -39,6 +39,7 @@ export class Controls {
   private grip: Grip | null = null;
   private turn: { axis: Axis; layer: Turn['layer']; along: Axis; perUnit: number } | null = null;
   private angle = 0;
+  private settling: Tween | null = null;
 
   constructor(
     private readonly world: World,
@@ -50,7 +51,10 @@ export class Controls {
   ) {}
 
   down(event: PointerEvent): void {
-    if (!this.enabled || this.state !== STILL || event.button > 0) return;
+    if (!this.enabled || event.button > 0) return;
+    // A quick player need not wait for the last turn to settle.
+    if (this.state === ANIMATING && this.settling) this.animator.finish(this.settling);
+    if (this.state !== STILL || !this.enabled) return;
     const ray = this.world.ray(event.clientX, event.clientY);
     const hit = this.view.pick(ray);
     let faceAxis: Axis;
@@ -110,7 +114,7 @@ export class Controls {
     const quarters = settleQuarters(from);
     const to = (quarters * Math.PI) / 2;
     const flip = this.flip();
-    this.animator.add({
+    this.settling = {
       duration: flip.duration,
       ease: flip.ease,
       update: (t) => {
@@ -123,11 +127,13 @@ export class Controls {
         this.view.endTurn();
         this.turn = null;
         this.angle = 0;
+        this.settling = null;
         this.state = STILL;
         this.changed();
         if (quarters % 4 !== 0) this.onTurn(turn);
       },
-    });
+    };
+    this.animator.add(this.settling);
   }
 
   /** Where the finger is now on the gripped face's plane, less where it started. */

@@ -18,6 +18,15 @@ export class Animator {
     this.running.push({ tween, start: null });
   }
 
+  /** Brings a running tween to its end at once. */
+  finish(tween: Tween): void {
+    const index = this.running.findIndex((entry) => entry.tween === tween);
+    if (index < 0) return;
+    this.running.splice(index, 1);
+    tween.update(tween.ease(1));
+    tween.done?.();
+  }
+
   /** Advances every tween to the frame's time stamp; a tween starts counting on the first frame it sees. */
   step(now: number): void {
     const current = this.running;
