@@ -1,3 +1,5 @@
+import type { Plugin } from 'esbuild';
+
 /**
  * One web application as the build sees it. Every path on the output side is
  * relative to the app's asset folder inside dist/assets; every source path is
@@ -36,6 +38,10 @@ export interface ScriptDef {
   out: string;
   /** Minify the bundle (default true). */
   minify?: boolean;
+  /** esbuild plugins for this bundle (the single-page apps compile .vue files and share one runtime). */
+  plugins?: Plugin[];
+  /** Compile-time constants replaced in this bundle. */
+  define?: Record<string, string>;
 }
 
 export interface CopyDef {

@@ -39,6 +39,8 @@ async function buildApp(app: AppDef, out: string): Promise<void> {
       // Same sources, same bytes: no absolute paths or dates end up in the output.
       sourcemap: false,
       absWorkingDir: ROOT,
+      plugins: script.plugins,
+      define: script.define,
     });
   }
   if (app.generate) {

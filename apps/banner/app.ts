@@ -1,10 +1,17 @@
 import type { AppDef } from '../../scripts/app-types';
+import { chunkScript, entryScript, frameworkScript } from '../../platform/spa/build/scripts';
+import { BANNER_PAGE_PATH } from './src/page-path';
 
 const app: AppDef = {
   name: 'banner',
   assetDir: 'danmu',
-  pages: [],
-  scripts: [],
+  pages: [{ src: 'index.html', out: 'index.html', entry: true }],
+  scripts: [
+    frameworkScript('apps/banner', 'static/js/chunk-vendors.js'),
+    entryScript('src/main.ts', 'static/js/index.js'),
+    chunkScript(BANNER_PAGE_PATH, `src/${BANNER_PAGE_PATH}.vue`),
+  ],
+  static: [{ from: 'static/index.css', to: 'static/index.css' }],
 };
 
 export default app;

@@ -1,0 +1,9 @@
+import { Application, componentName, registerLazyPage, setConfig, setRoutes } from '../../../../platform/spa/src';
+import { BarrageAppConfig } from '../config';
+import { BANNER_PAGE_PATH } from '../page-path';
+import { barrageRoutes } from '../routes';
+
+setConfig(BarrageAppConfig);
+registerLazyPage(componentName(BANNER_PAGE_PATH));
+setRoutes(barrageRoutes());
+if (typeof Application === 'function') new Application();

@@ -1,0 +1,72 @@
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'esbuild';
+import { LAYER_INDEX, LAYER_SRC } from './paths';
+
+/** Key under which the framework bundle publishes each shared module on `window.spaRuntime`. */
+export const RUNTIME_KEYS: Record<string, string> = { vue: 'vue', 'vue-router': 'vue-router' };
+export const LAYER_KEY = 'spa';
+
+const NS = 'spa-runtime';
+
+function isInside(file: string, folder: string): boolean {
+  return file === folder || file.startsWith(folder + '/');
+}
+
+function withoutExtension(file: string): string {
+  return file.replace(/\.ts$/, '').replace(/\/index$/, '');
+}
+
+/**
+ * Lets an app's entry script and its page chunks use the one copy of Vue,
+ * vue-router and the layer that the framework bundle put on the page: their
+ * imports turn into reads of `window.spaRuntime`, so no chunk carries Vue.
+ */
+export function sharedRuntimePlugin(): Plugin {
+  const layer = withoutExtension(LAYER_INDEX);
+  return {
+    name: 'spa-shared-runtime',
+    setup(build) {
+      build.onResolve({ filter: /^vue(-router)?$/ }, (args) => ({ path: RUNTIME_KEYS[args.path], namespace: NS }));
+      build.onResolve({ filter: /^\./ }, (args) => {
+        if (!args.resolveDir) return undefined;
+        const target = withoutExtension(resolve(args.resolveDir, args.path));
+        if (target === layer) return { path: LAYER_KEY, namespace: NS };
+        if (isInside(target, LAYER_SRC)) {
+          return { errors: [{ text: `import the single-page layer through ${LAYER_INDEX}, not ${args.path}` }] };
+        }
+        return undefined;
+      });
+      // The .vue compiler names the layer by its absolute path.
+      build.onResolve({ filter: /^\// }, (args) =>
+        withoutExtension(args.path) === layer ? { path: LAYER_KEY, namespace: NS } : undefined,
+      );
+      build.onLoad({ filter: /.*/, namespace: NS }, (args) => ({
+        contents: `module.exports = window.spaRuntime[${JSON.stringify(args.path)}];`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/**
+ * Turns a page module into a chunk that registers itself: the chunk's entry
+ * imports the page and hands it to the layer's registry under the chunk name.
+ */
+export function chunkEntryPlugin(chunkName: string): Plugin {
+  return {
+    name: 'spa-chunk-entry',
+    setup(build) {
+      build.onResolve({ filter: /.*/ }, (args) =>
+        args.kind === 'entry-point' ? { path: resolve(args.path), namespace: 'spa-chunk' } : undefined,
+      );
+      build.onLoad({ filter: /.*/, namespace: 'spa-chunk' }, (args) => ({
+        contents:
+          `import * as page from ${JSON.stringify(args.path)};\n` +
+          `import { registerChunk } from ${JSON.stringify(LAYER_INDEX)};\n` +
+          `registerChunk(${JSON.stringify(chunkName)}, page);\n`,
+        loader: 'js',
+        resolveDir: dirname(args.path),
+      }));
+    },
+  };
+}
