@@ -32,9 +32,13 @@ export class Range {
     this.track = element.querySelector<HTMLElement>('.range__track')!;
     this.handle = element.querySelector<HTMLElement>('.range__handle')!;
     const list = element.querySelector<HTMLElement>('.range__list')!;
+    const last = Math.max(1, this.choices.length - 1);
     this.items = this.choices.map((choice, index) => {
       const item = document.createElement('div');
       item.textContent = choice;
+      // Each choice stands under its stop on the track: the ends flush, the rest centred.
+      item.style.left = `${(index / last) * 100}%`;
+      item.style.transform = `translateX(-${(index / last) * 100}%)`;
       item.addEventListener('click', () => this.pick(index));
       list.appendChild(item);
       return item;
