@@ -161,7 +161,9 @@ describe('cube puzzle page', () => {
     expect(await page.evaluate(() => JSON.stringify(window.game.cube))).toBe(afterOne);
 
     const shownAt = await page.locator('.text--timer').textContent();
-    await page.clock.runFor(65_000);
+    // Jumps the minute (frames need not be drawn for it), then lets five seconds play.
+    await page.clock.fastForward(60_000);
+    await page.clock.runFor(5000);
     const [m, s] = shownAt!.split(':').map(Number);
     expect(await page.locator('.text--timer').textContent()).toBe(`1:${String(m * 60 + s + 5).padStart(2, '0')}`);
   });
@@ -186,7 +188,7 @@ describe('cube puzzle page', () => {
       }
       game.view!.sync();
     });
-    await page.clock.runFor(42_000);
+    await page.clock.fastForward(42_000);
     const from = await onPage(page, 1, -0.6, 1.5);
     const to = await onPage(page, 1, 0.7, 1.5);
     await touchDrag(page, from, to);
