@@ -6,7 +6,7 @@ import { FLIPS } from './model/flip';
 import { isPrefName, readPrefs, SCRAMBLE_LENGTHS, type Prefs } from './model/prefs';
 import { scramble } from './model/scramble';
 import { addSolve, readRecord, statValues, STAT_NAMES, type SolveRecord } from './model/stats';
-import { loadJson, saveJson } from './model/storage';
+import { loadJson, saveJson } from './storage';
 import { formatTime } from './model/time';
 import { THEMES } from './themes';
 import { drawIcons } from './ui/icons';

@@ -31,13 +31,9 @@ export class World {
   readonly scene: Scene;
   readonly cameras: [OrthographicCamera, PerspectiveCamera];
   camera: Camera;
-  readonly width: number;
-  readonly height: number;
   private readonly raycaster: Raycaster = new Ray();
 
   constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
-    this.width = width;
-    this.height = height;
     this.renderer = new Renderer({ ...surface, antialias: true, alpha: true });
     this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
     this.renderer.setSize(width, height);
