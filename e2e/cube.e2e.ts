@@ -201,6 +201,11 @@ describe('cube puzzle page', () => {
     await page.clock.runFor(3000);
     expect(await page.locator('.text--timer').textContent(), 'the clock stops at the solve').toBe(time);
 
+    // A double tap on the finished cube leads back to the menu.
+    await doubleTap(page);
+    expect(await state(page)).toBe(0);
+    expect(await shownTexts(page)).toEqual(['title', 'note']);
+
     await page.locator('.btn--stats').tap();
     expect(await state(page)).toBe(3);
     expect(await page.locator('.stats b').allTextContents()).toEqual(['1', time, time, '-', '-', '-']);

@@ -17,12 +17,14 @@ export const benches: Bench[] = [
         page,
         `(() => {
           let angle = 0;
+          const gl = window.game.world.renderer.getContext();
+          const pixel = new Uint8Array(4);
           return () => {
             angle += 0.05;
             window.game.view.setTurnAngle(angle);
             window.game.world.render();
-            // Waits for the drawing to finish, as the next frame would.
-            window.game.world.renderer.getContext().finish();
+            // Reading a pixel back waits until the frame is really drawn.
+            gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
           };
         })()`,
         120,

@@ -18,7 +18,10 @@ export interface Surface {
 export function makeSurface(): Surface | null {
   try {
     const canvas = document.createElement('canvas');
-    const context = canvas.getContext('webgl2', { antialias: true, alpha: true });
+    // Screens of two device pixels to the CSS pixel and more show smooth
+    // edges without multisampling, which would cost them most of a frame.
+    const antialias = (window.devicePixelRatio || 1) < 2;
+    const context = canvas.getContext('webgl2', { antialias, alpha: true });
     return context ? { canvas, context } : null;
   } catch {
     return null;
@@ -34,7 +37,7 @@ export class World {
   private readonly raycaster: Raycaster = new Ray();
 
   constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
-    this.renderer = new Renderer({ ...surface, antialias: true, alpha: true });
+    this.renderer = new Renderer({ ...surface, alpha: true });
     this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
     this.renderer.setSize(width, height);
     container.appendChild(this.renderer.domElement);
