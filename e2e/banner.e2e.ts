@@ -78,14 +78,18 @@ describe('hand-held banner', () => {
   test('page code that takes over 200 ms shows the loading view until it arrives', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((r) => (asked = r));
     const { page, context } = await b.phone(PAGE, { pausedClockAt: 1_000_000 });
     // The context is routed after load; reload so that the chunk request is held.
     await context.route(`**/${CHUNK}`, async (route: Route) => {
+      asked();
       await held;
       await route.continue();
     });
     await page.reload({ waitUntil: 'commit' });
-    await page.locator('#app').waitFor({ state: 'attached' });
+    // The page asks for its chunk as it starts waiting: from then on the clock counts.
+    await requested;
     await page.clock.runFor(199);
     expect(await page.locator('.spa-async--loading').count()).toBe(0);
     await page.clock.runFor(1);
@@ -97,9 +101,14 @@ describe('hand-held banner', () => {
 
   test('page code that never arrives leaves the error view after 60 s; a failed fetch shows it at once', async () => {
     const { page, context } = await b.phone(PAGE, { pausedClockAt: 1_000_000, allowErrors: [/timed out|页面代码加载失败|ERR_FAILED/] });
-    await context.route(`**/${CHUNK}`, () => new Promise(() => undefined));
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((r) => (asked = r));
+    await context.route(`**/${CHUNK}`, () => {
+      asked();
+      return new Promise(() => undefined);
+    });
     await page.reload({ waitUntil: 'commit' });
-    await page.locator('#app').waitFor({ state: 'attached' });
+    await requested;
     await page.clock.runFor(59_999);
     await page.locator('.spa-async--loading').waitFor();
     await page.clock.runFor(1);

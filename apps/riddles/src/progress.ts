@@ -1,0 +1,51 @@
+/** What the collection keeps between visits: how far the riddle levels go and which teasers were read. */
+export interface Progress {
+  /** Highest level open to play, 1-based. */
+  unlocked: number;
+  teasersRead: number[];
+}
+
+export const PROGRESS_KEY = 'zorvik.progress';
+
+function storage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function normaliseProgress(raw: unknown, levels: number): Progress {
+  const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const unlocked = typeof r.unlocked === 'number' && Number.isInteger(r.unlocked) ? r.unlocked : 1;
+  const read = Array.isArray(r.teasersRead) ? r.teasersRead.filter((n): n is number => Number.isInteger(n)) : [];
+  return { unlocked: Math.min(levels, Math.max(1, unlocked)), teasersRead: [...new Set(read)].sort((a, b) => a - b) };
+}
+
+export function loadProgress(levels: number): Progress {
+  try {
+    const stored = storage()?.getItem(PROGRESS_KEY);
+    return normaliseProgress(stored ? JSON.parse(stored) : undefined, levels);
+  } catch {
+    return normaliseProgress(undefined, levels);
+  }
+}
+
+export function saveProgress(progress: Progress): void {
+  try {
+    storage()?.setItem(PROGRESS_KEY, JSON.stringify(progress));
+  } catch {
+    // Without storage the progress lasts for this visit only.
+  }
+}
+
+/** Solving a level opens the next one (never past the last). */
+export function solveLevel(progress: Progress, level: number, levels: number): Progress {
+  return { ...progress, unlocked: Math.min(levels, Math.max(progress.unlocked, level + 1)) };
+}
+
+export function markTeaserRead(progress: Progress, index: number): Progress {
+  return progress.teasersRead.includes(index)
+    ? progress
+    : { ...progress, teasersRead: [...progress.teasersRead, index].sort((a, b) => a - b) };
+}

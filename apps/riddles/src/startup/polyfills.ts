@@ -1,0 +1,3 @@
+import { installPolyfills } from '../../../../platform/spa/src';
+
+installPolyfills();

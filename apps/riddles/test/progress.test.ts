@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, test } from 'vitest';
+import { guessNumber, newNumberGame } from '../src/guess/number-game';
+import { localAddress } from '../src/local-address';
+import { PROGRESS_KEY, loadProgress, markTeaserRead, normaliseProgress, saveProgress, solveLevel } from '../src/progress';
+
+describe('progress kept between visits', () => {
+  afterEach(() => localStorage.clear());
+
+  test('solving opens the next level, never past the last; teasers are counted once', () => {
+    let p = loadProgress(36);
+    expect(p).toEqual({ unlocked: 1, teasersRead: [] });
+    p = solveLevel(p, 1, 36);
+    p = solveLevel(p, 1, 36);
+    expect(p.unlocked).toBe(2);
+    expect(solveLevel({ unlocked: 36, teasersRead: [] }, 36, 36).unlocked).toBe(36);
+    p = markTeaserRead(markTeaserRead(markTeaserRead(p, 3), 1), 3);
+    saveProgress(p);
+    expect(loadProgress(36)).toEqual({ unlocked: 2, teasersRead: [1, 3] });
+  });
+
+  test.each([
+    ['damaged JSON', '{x', { unlocked: 1, teasersRead: [] }],
+    ['level beyond the last', '{"unlocked":99,"teasersRead":[2,2,"a"]}', { unlocked: 36, teasersRead: [2] }],
+    ['level below the first', '{"unlocked":-3}', { unlocked: 1, teasersRead: [] }],
+  ])('a stored record with %s is mended', (_, stored, expected) => {
+    localStorage.setItem(PROGRESS_KEY, stored);
+    expect(loadProgress(36)).toEqual(expected);
+  });
+
+  test('a fractional level is not taken', () => {
+    expect(normaliseProgress({ unlocked: 2.5 }, 36).unlocked).toBe(1);
+  });
+});
+
+describe('number game', () => {
+  test('narrows the range with each hint and counts only valid tries', () => {
+    let game = newNumberGame(() => 0.42);
+    expect(game.secret).toBe(43);
+    let r = guessNumber(game, 50);
+    expect([r.outcome, r.game.high, r.game.tries]).toEqual(['lower', 49, 1]);
+    game = r.game;
+    r = guessNumber(game, 60);
+    expect([r.outcome, r.game.tries]).toEqual(['invalid', 1]);
+    r = guessNumber(game, 2.5);
+    expect(r.outcome).toBe('invalid');
+    r = guessNumber(game, 40);
+    expect([r.outcome, r.game.low]).toEqual(['higher', 41]);
+    r = guessNumber(r.game, 43);
+    expect([r.outcome, r.game.won, r.game.tries]).toEqual(['right', true, 3]);
+    expect(guessNumber(r.game, 43).outcome).toBe('invalid');
+  });
+});
+
+describe('web-view page address', () => {
+  test.each([
+    ['../隐私保护政策.html', '../隐私保护政策.html'],
+    ['static/help.html', 'static/help.html'],
+    ['https://example.com/', undefined],
+    ['javascript:alert(1)', undefined],
+    [' JavaScript:alert(1)', undefined],
+    ['//example.com/x', undefined],
+    ['', undefined],
+    [['a'], undefined],
+  ])('%s', (given, expected) => {
+    expect(localAddress(given)).toBe(expected);
+  });
+});

@@ -1,0 +1,236 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
+
+const PAGE = 'miyu2/index.html';
+const b = useBrowser();
+
+const title = (page: Page) => page.locator('.spa-head__title').innerText();
+
+/** Waits for the page at `hash` to show, by one element of it. */
+async function shows(page: Page, hash: string, selector: string) {
+  await expect.poll(() => new URL(page.url()).hash).toBe(hash);
+  await page.locator(selector).first().waitFor();
+}
+
+/** Left edge, top, width and height of an element, in units of 1/750 of the window's width. */
+function unitsOf(page: Page, selector: string) {
+  return page.locator(selector).evaluate((el) => {
+    const u = window.innerWidth / 750;
+    const r = el.getBoundingClientRect();
+    return { left: r.left / u, top: r.top / u, width: r.width / u, height: r.height / u, middle: window.innerHeight / 2 / u };
+  });
+}
+
+describe('riddle collection', () => {
+  test('opens on the entry page with a bar but no title, loading only the framework, the entry and that page', async () => {
+    const { page, context } = await b.phone(PAGE);
+    const scripts: string[] = [];
+    context.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url().split('/').pop()!));
+    await page.reload();
+    await page.locator('.home').waitFor();
+    expect(await page.title()).toBe('Zorvik乐园');
+    expect(new URL(page.url()).hash).toBe('#/');
+    expect(await title(page)).toBe('');
+    expect(await page.locator('.spa-head__back').count()).toBe(0);
+    expect(scripts).toEqual(['chunk-vendors.js', 'index.js', 'pages-pages3-game-game.js']);
+  });
+
+  test('routes among its pages, each under its own bar title; a page fetched once is not fetched again', async () => {
+    const { page, context } = await b.phone(PAGE);
+    const chunks: string[] = [];
+    context.on('request', (r) => r.url().includes('/static/js/pages-') && chunks.push(r.url().split('/').pop()!));
+    await page.locator('.home').waitFor();
+
+    await page.locator('.home__item', { hasText: '谜语乐园' }).tap();
+    await shows(page, '#/pages/pages2/index/index', '.start');
+    expect(await title(page)).toBe('');
+    await page.locator('.start__btn', { hasText: '选择关卡' }).tap();
+    await shows(page, '#/pages/pages2/level/level', '.level');
+    expect(await title(page)).toBe('开心乐园');
+    expect(await page.locator('.level:not([disabled])').count()).toBe(1);
+    await page.locator('.level').first().tap();
+    await shows(page, '#/pages/pages2/guess/guess?level=1', '.questionPanel');
+    expect(await title(page)).toBe('谜语乐园');
+
+    await page.locator('.spa-head__back').tap();
+    await shows(page, '#/pages/pages2/level/level', '.level');
+    await page.locator('.spa-head__back').tap();
+    await page.locator('.spa-head__back').tap();
+    await shows(page, '#/', '.home');
+
+    const visits: Array<[string, string, string, string]> = [
+      ['烧脑乐园', '#/pages/pages1/index/index', '.teaser', '烧脑乐园'],
+      ['开心笑话', '#/pages/xiaohua/index', '.joke', '开心乐园'],
+      ['搞笑乐园', '#/pages/biaoqingbao/index', '.pic', '搞笑乐园'],
+      ['游戏乐园', '#/pages/pages3/index/index', '.game', ''],
+      ['个人中心', '#/pages/userCenter/index', '.me__row', '个人中心'],
+    ];
+    for (const [item, hash, selector, bar] of visits) {
+      await page.locator('.home__item', { hasText: item }).tap();
+      await shows(page, hash, selector);
+      expect(await title(page), hash).toBe(bar);
+      await page.locator('.spa-head__back').tap();
+      await shows(page, '#/', '.home');
+    }
+
+    await page.locator('.home__item', { hasText: '烧脑乐园' }).tap();
+    await page.locator('.teaser').nth(2).tap();
+    await shows(page, '#/pages/pages1/detail/detail?id=2', '.detail__card');
+    expect(await title(page)).toBe('烧脑乐园');
+    await page.locator('.detail__reveal').tap();
+    expect(await page.locator('.detail__a').innerText()).toBe('答案：秘书');
+    await page.locator('.spa-head__back').tap();
+    await page.locator('.teaser__read').first().waitFor();
+
+    await page.evaluate(() => (location.hash = '#/pages/biaoqingbao/detail/index?id=1'));
+    await shows(page, '#/pages/biaoqingbao/detail/index?id=1', '.one__caption');
+    expect(await page.locator('.one__caption').innerText()).toBe('我太难了');
+    await page.evaluate(() => (location.hash = '#/pages/video/top'));
+    await shows(page, '#/pages/video/top', '.video');
+    expect(await title(page)).toBe('游戏乐园');
+    await page.locator('.video').first().tap();
+    await shows(page, '#/pages/video/detail?id=0', '.watch__title');
+    expect(await title(page)).toBe('游戏乐园');
+
+    expect(chunks.filter((c) => c === 'pages-pages1-index-index.js')).toHaveLength(1);
+    expect(new Set(chunks).size).toBe(chunks.length);
+  });
+
+  test('the user centre opens the privacy page of the assets in the web-view page, which has no bar title', async () => {
+    const { page } = await b.phone(PAGE);
+    await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
+    await page.locator('.me__row', { hasText: '隐私政策' }).tap();
+    await shows(page, '#/pages/webview/index?url=..%2F%E9%9A%90%E7%A7%81%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html', '.web__frame');
+    expect(await title(page)).toBe('');
+    const frame = page.frameLocator('.web__frame');
+    await expect.poll(() => frame.locator('h2').first().innerText()).toBe('一、定义');
+
+    await page.evaluate(() => (location.hash = '#/pages/webview/index?url=https%3A%2F%2Fexample.com%2F'));
+    await page.locator('.web__none').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+
+  test('a riddle is solved by tapping tiles; the next level follows and the progress stays', async () => {
+    const { page } = await b.phone(PAGE);
+    await page.evaluate(() => (location.hash = '#/pages/pages2/guess/guess?level=1'));
+    await page.locator('.choseBox').first().waitFor();
+    expect(await page.locator('.titilePanel').innerText()).toBe('第 1 关');
+    const bg = await page.evaluate(() => [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.documentElement).backgroundColor]);
+    expect(bg).toEqual(['rgb(255, 87, 34)', 'rgb(255, 87, 34)']);
+
+    await page.locator('.choseBox', { hasText: '瓜' }).tap();
+    await page.locator('.choseBox', { hasText: '西' }).tap();
+    expect(await page.locator('.tipsPanel').innerText()).toBe('答案不对，再想想');
+    await page.locator('.btn_1').tap();
+    expect(await page.locator('.showWord').allInnerTexts()).toEqual(['', '']);
+    await page.locator('.choseBox', { hasText: '西' }).tap();
+    await page.locator('.btn_2').tap();
+    await page.locator('.successPancel').waitFor();
+    expect(await page.locator('.successbox').innerText()).toBe('恭喜过关！');
+    await page.locator('.nextLevelBtn').tap();
+    await expect.poll(() => page.locator('.titilePanel').innerText()).toBe('第 2 关');
+    expect(await page.locator('.mask').count()).toBe(0);
+
+    await page.locator('.btn_3').tap();
+    expect(await page.locator('.aTxt').innerText()).toBe('香蕉');
+    await page.locator('.answerPancel').tap();
+    expect(await page.locator('.answerPancel').count()).toBe(0);
+
+    await page.evaluate(() => (location.hash = '#/pages/pages2/index/index'));
+    await page.locator('.start__text').waitFor();
+    expect(await page.locator('.start__text').innerText()).toContain('已闯到第 2 关');
+    // Leaving the screen gives the document the window's colour back.
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(248, 248, 248)');
+  });
+
+  for (const width of [360, 414]) {
+    test(`the guessing screen keeps its proportions at ${width} px`, async () => {
+      const { page } = await b.phone(PAGE, { context: { viewport: { width, height: 740 } } });
+      await page.locator('.home').waitFor();
+      await page.locator('.home__item', { hasText: '谜语乐园' }).tap();
+      await page.locator('.start__btn').first().tap();
+      await page.locator('.choseBox').first().waitFor();
+
+      const buttons = await Promise.all(['.btn_1', '.btn_2', '.btn_3'].map((s) => unitsOf(page, s)));
+      expect(buttons.map((r) => [Math.round(r.left), Math.round(r.width), Math.round(r.height)])).toEqual([
+        [40, 160, 60],
+        [260, 200, 60],
+        [520, 200, 60],
+      ]);
+      const box = await unitsOf(page, '.showBox >> nth=0');
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([120, 120]);
+
+      await page.locator('.btn_3').tap();
+      const answer = await unitsOf(page, '.answerPancel');
+      expect([answer.left, answer.width, answer.height].map(Math.round)).toEqual([85, 580, 400]);
+      expect(Math.round(answer.middle - answer.top)).toBe(320);
+      const mask = await unitsOf(page, '.mask');
+      expect(Math.round(mask.top)).toBe(88);
+
+      // Layers: the share button under the mask, the badge over everything.
+      const on = (selector: string) =>
+        page.locator(selector).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.className ?? '';
+        });
+      expect(await on('.share_yuan')).toBe('mask');
+      expect(await on('.ifav')).toContain('ifav');
+      expect(await on('.page-detail-botton-ad')).toBe('mask');
+      await page.locator('.answerPancel').tap();
+
+      await page.locator('.choseBox', { hasText: '西' }).tap();
+      await page.locator('.choseBox', { hasText: '瓜' }).tap();
+      const success = await unitsOf(page, '.successPancel');
+      expect([success.left, success.width, success.height].map(Math.round)).toEqual([85, 580, 620]);
+      expect(Math.round(success.middle - success.top)).toBe(370);
+    });
+  }
+
+  test('a page whose code cannot be fetched shows the error view and a console line; the rest keeps running', async () => {
+    const { page, context } = await b.phone(PAGE, { allowErrors: [/页面代码加载失败|ERR_FAILED/] });
+    await page.locator('.home').waitFor();
+    await context.route('**/pages-xiaohua-index.js', (route) => route.abort());
+    const logged: string[] = [];
+    page.on('console', (msg) => logged.push(msg.text()));
+    await page.locator('.home__item', { hasText: '开心笑话' }).tap();
+    await page.locator('.spa-async--error').waitFor();
+    expect(await title(page)).toBe('开心乐园');
+    expect(logged.some((t) => t.includes('页面代码加载失败: pages-xiaohua-index'))).toBe(true);
+    await page.locator('.spa-head__back').tap();
+    await page.locator('.home__item', { hasText: '搞笑乐园' }).tap();
+    await page.locator('.pic').first().waitFor();
+  });
+
+  test('page code slower than 200 ms shows the loading view, then the page', async () => {
+    const { page, context } = await b.phone(PAGE, { pausedClockAt: 1_000_000 });
+    await page.locator('.home').waitFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((r) => (asked = r));
+    await context.route('**/pages-userCenter-index.js', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
+    // The page asks for its chunk as it starts waiting: from then on the clock counts.
+    await requested;
+    await page.clock.runFor(199);
+    expect(await page.locator('.spa-async--loading').count()).toBe(0);
+    await page.clock.runFor(1);
+    await page.locator('.spa-async--loading').waitFor();
+    release();
+    await page.locator('.me__row').first().waitFor();
+    expect(await page.locator('.spa-async').count()).toBe(0);
+  });
+
+  test('opens from disk as the web view does, and routes to a lazily loaded page', async () => {
+    const { page } = await b.fromDisk(PAGE);
+    await page.locator('.home').waitFor();
+    await page.locator('.home__item', { hasText: '搞笑乐园' }).tap();
+    await page.locator('.pic').first().waitFor();
+    expect(await title(page)).toBe('搞笑乐园');
+  });
+});
