@@ -13,9 +13,14 @@ export const glyphs: Record<string, Glyph> = {
   download: (c) => `<path d="M32 12 V38 M20 28 L32 40 L44 28 M14 48 H50" ${stroke(c, 6)}/>`,
   refresh: (c) =>
     `<path d="M48 26 A17 17 0 1 0 48 40" ${stroke(c, 6)}/><path d="M50 12 V26 H36" ${stroke(c, 6)}/>`,
-  pad: (c) =>
-    `<rect x="8" y="20" width="48" height="28" rx="14" fill="${c}"/><path d="M18 34 H28 M23 29 V39" ${stroke('#fff', 4)}/>` +
-    `<circle cx="42" cy="30" r="3" fill="#fff"/><circle cx="47" cy="37" r="3" fill="#fff"/>`,
+  pad: (c) => {
+    // Keys cut out of the pad: dark on a white pad, white on a coloured one.
+    const keys = c === '#fff' ? '#7e57c2' : '#fff';
+    return (
+      `<rect x="8" y="20" width="48" height="28" rx="14" fill="${c}"/><path d="M18 34 H28 M23 29 V39" ${stroke(keys, 4)}/>` +
+      `<circle cx="42" cy="30" r="3" fill="${keys}"/><circle cx="47" cy="37" r="3" fill="${keys}"/>`
+    );
+  },
   flame: (c) => `<path d="M32 6 C44 20 50 28 48 40 C46 52 38 58 32 58 C24 58 16 52 16 42 C16 32 24 28 26 18 C30 24 32 28 32 32 C36 26 36 16 32 6 Z" fill="${c}"/>`,
   bulb: (c) =>
     `<path d="M32 8 C20 8 14 18 14 26 C14 34 20 38 22 44 H42 C44 38 50 34 50 26 C50 18 44 8 32 8 Z" fill="${c}"/>` +
