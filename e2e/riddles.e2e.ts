@@ -116,6 +116,8 @@ describe('riddle collection', () => {
     await page.evaluate(() => (location.hash = '#/pages/pages2/guess/guess?level=1'));
     await page.locator('.choseBox').first().waitFor();
     expect(await page.locator('.titilePanel').innerText()).toBe('第 1 关');
+    // Opened straight at the screen, with no page behind it: the app icon leads home instead of sharing.
+    expect([await page.locator('.gotoApp').count(), await page.locator('.share_yuan').count()]).toEqual([1, 0]);
     const bg = await page.evaluate(() => [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.documentElement).backgroundColor]);
     expect(bg).toEqual(['rgb(255, 87, 34)', 'rgb(255, 87, 34)']);
 
