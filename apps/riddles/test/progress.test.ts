@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
-import { guessNumber, newNumberGame } from '../src/guess/number-game';
+import { guessNumber, newNumberGame } from '../src/number-game';
 import { localAddress } from '../src/local-address';
 import { PROGRESS_KEY, loadProgress, markTeaserRead, normaliseProgress, saveProgress, solveLevel } from '../src/progress';
 
