@@ -36,6 +36,20 @@ describe('riddle collection', () => {
     expect(scripts).toEqual(['chunk-vendors.js', 'index.js', 'pages-pages3-game-game.js']);
   });
 
+  test('the entry page plays its number game', async () => {
+    const { page } = await b.phone(PAGE, { init: 'Math.random = () => 0.42;' });
+    await page.locator('.numgame__input').waitFor();
+    await page.locator('.numgame__input').fill('50');
+    await page.locator('.numgame__btn').tap();
+    expect(await page.locator('.numgame__msg').innerText()).toBe('再小一点');
+    expect(await page.locator('.numgame__range').innerText()).toContain('1 ～ 49');
+    await page.locator('.numgame__input').fill('43');
+    await page.locator('.numgame__input').press('Enter');
+    expect(await page.locator('.numgame__msg').innerText()).toBe('猜对了！就是 43，用了 2 次');
+    await page.locator('.numgame__btn--wide').tap();
+    await page.locator('.numgame__input').waitFor();
+  });
+
   test('routes among its pages, each under its own bar title; a page fetched once is not fetched again', async () => {
     const { page, context } = await b.phone(PAGE);
     const chunks: string[] = [];
