@@ -217,7 +217,7 @@ describe('cube puzzle page', () => {
     expect(await page.locator('.stats b').allTextContents()).toEqual(['1', time, time, '-', '-', '-']);
   });
 
-  test('the back button gives a game up, even while it is being scrambled', async () => {
+  test('the back button gives a game up, even while it is being scrambled or a turn settles', async () => {
     const { page } = await b.phone(PAGE, { pausedClockAt: T0 });
     await page.clock.runFor(100);
     await doubleTap(page);
@@ -230,9 +230,12 @@ describe('cube puzzle page', () => {
 
     await startGame(page);
     expect(await solved(page)).toBe(false);
+    // Tapped while the last turn still settles: the tap is not lost.
+    await touchDrag(page, await onPage(page, 1, -0.5, 1.5), await onPage(page, 1, 0.7, 1.5));
+    expect(await page.evaluate(() => window.game.controls!.state)).toBe(3);
     await page.locator('.btn--back').tap();
-    await page.clock.runFor(100);
-    expect([await state(page), await solved(page)]).toEqual([0, true]);
+    await page.clock.runFor(1000);
+    expect([await state(page), await solved(page), await page.evaluate(() => window.game.controls!.state)]).toEqual([0, true, 0]);
   });
 
   test('preferences: sliders pick by tap and by drag, take effect, and are kept', async () => {

@@ -151,7 +151,11 @@ export class Game {
 
   private back(): void {
     if (this.state === PLAYING) {
+      // A turn still settling counts first: it may be the one that solves the cube.
+      this.controls?.finishTurn();
+      if (this.state !== PLAYING) return;
       // A solve (or its scramble) left half way is given up: the cube comes back solved.
+      // A finger still holding a layer keeps the game.
       if (this.controls?.state !== STILL) return;
       this.session++;
       this.controls.enabled = false;

@@ -53,7 +53,7 @@ export class Controls {
   down(event: PointerEvent): void {
     if (!this.enabled || event.button > 0) return;
     // A quick player need not wait for the last turn to settle.
-    if (this.state === ANIMATING && this.settling) this.animator.finish(this.settling);
+    this.finishTurn();
     if (this.state !== STILL || !this.enabled) return;
     const ray = this.world.ray(event.clientX, event.clientY);
     const hit = this.view.pick(ray);
@@ -134,6 +134,11 @@ export class Controls {
       },
     };
     this.animator.add(this.settling);
+  }
+
+  /** Plays a turn that is still settling to its end at once, so the model holds it. */
+  finishTurn(): void {
+    if (this.state === ANIMATING && this.settling) this.animator.finish(this.settling);
   }
 
   /** Where the finger is now on the gripped face's plane, less where it started. */
