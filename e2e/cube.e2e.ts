@@ -273,6 +273,19 @@ describe('cube puzzle page', () => {
     expect(await page.locator('range[name=theme] .range__list .is-active').textContent()).toBe('Rain');
   });
 
+  test('on a phone held sideways the panels fit the screen', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: T0, context: { viewport: { width: 640, height: 360 } } });
+    await page.clock.runFor(100);
+    for (const [button, panel] of [['.btn--prefs', '.ui__prefs'], ['.btn--stats', '.ui__stats']]) {
+      await page.locator(button).tap();
+      await page.clock.runFor(1000);
+      const box = (await page.locator(panel).boundingBox())!;
+      expect([box.y >= 0, box.y + box.height <= 360, box.x + box.width <= 640], panel).toEqual([true, true, true]);
+      await page.locator('.btn--back').tap();
+      await page.clock.runFor(1000);
+    }
+  });
+
   test('unreadable stored records are ignored', async () => {
     const init = `localStorage.setItem('mofang-stats', '{"times": [1000, "x"'); localStorage.setItem('mofang-prefs', '{"theme": 9, "fov": 0}');`;
     const { page } = await b.phone(PAGE, { init });
