@@ -7,22 +7,25 @@ import { PROGRESS_KEY, loadProgress, markTeaserRead, normaliseProgress, saveProg
 describe('progress kept between visits', () => {
   afterEach(() => localStorage.clear());
 
-  test('solving opens the next level, never past the last; teasers are counted once', () => {
+  test('solving opens the next level, never past the last, and the last counts as solved; teasers are counted once', () => {
     let p = loadProgress(36);
-    expect(p).toEqual({ unlocked: 1, teasersRead: [] });
+    expect(p).toEqual({ unlocked: 1, solved: 0, teasersRead: [] });
     p = solveLevel(p, 1, 36);
     p = solveLevel(p, 1, 36);
-    expect(p.unlocked).toBe(2);
-    expect(solveLevel({ unlocked: 36, teasersRead: [] }, 36, 36).unlocked).toBe(36);
+    expect([p.unlocked, p.solved]).toEqual([2, 1]);
+    const last = solveLevel({ unlocked: 36, solved: 35, teasersRead: [] }, 36, 36);
+    expect([last.unlocked, last.solved]).toEqual([36, 36]);
+    expect(solveLevel(last, 3, 36).solved).toBe(36);
     p = markTeaserRead(markTeaserRead(markTeaserRead(p, 3), 1), 3);
     saveProgress(p);
-    expect(loadProgress(36)).toEqual({ unlocked: 2, teasersRead: [1, 3] });
+    expect(loadProgress(36)).toEqual({ unlocked: 2, solved: 1, teasersRead: [1, 3] });
   });
 
   test.each([
-    ['damaged JSON', '{x', { unlocked: 1, teasersRead: [] }],
-    ['level beyond the last', '{"unlocked":99,"teasersRead":[2,2,"a"]}', { unlocked: 36, teasersRead: [2] }],
-    ['level below the first', '{"unlocked":-3}', { unlocked: 1, teasersRead: [] }],
+    ['damaged JSON', '{x', { unlocked: 1, solved: 0, teasersRead: [] }],
+    ['level beyond the last', '{"unlocked":99,"solved":99,"teasersRead":[2,2,"a"]}', { unlocked: 36, solved: 36, teasersRead: [2] }],
+    ['level below the first', '{"unlocked":-3}', { unlocked: 1, solved: 0, teasersRead: [] }],
+    ['no solved count (an older record)', '{"unlocked":5}', { unlocked: 5, solved: 4, teasersRead: [] }],
   ])('a stored record with %s is mended', (_, stored, expected) => {
     localStorage.setItem(PROGRESS_KEY, stored);
     expect(loadProgress(36)).toEqual(expected);
