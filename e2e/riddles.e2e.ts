@@ -36,6 +36,14 @@ describe('riddle collection', () => {
     expect(scripts).toEqual(['chunk-vendors.js', 'index.js', 'pages-pages3-game-game.js']);
   });
 
+  test('an address that names no page of the table opens the entry page', async () => {
+    const { page } = await b.phone(PAGE);
+    await page.goto(`${b.url(PAGE)}#/pages/no/such/page`);
+    await page.reload();
+    await page.locator('.home').waitFor();
+    expect(new URL(page.url()).hash).toBe('#/');
+  });
+
   test('the entry page plays its number game', async () => {
     const { page } = await b.phone(PAGE, { init: 'Math.random = () => 0.42;' });
     await page.locator('.numgame__input').waitFor();

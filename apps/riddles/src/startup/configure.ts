@@ -11,5 +11,7 @@ import { RiddlePageTable } from '../page-table';
 
 setConfig(RiddleAppConfig);
 for (const page of RiddlePageTable.pages) registerLazyPage(componentName(page.path));
-setRoutes(routesFromPageTable(RiddlePageTable));
+// An address that names no page of the table (a stale or mistyped one) opens
+// the entry page rather than an empty window without a bar to leave it by.
+setRoutes([...routesFromPageTable(RiddlePageTable), { path: '/:pathMatch(.*)*', redirect: '/' }]);
 if (typeof Application === 'function') new Application();
