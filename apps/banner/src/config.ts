@@ -1,4 +1,4 @@
-import { loadChunk, type AppConfig } from '../../../platform/spa/src';
+import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '../../../platform/spa/src';
 
 export const BarrageAppConfig: AppConfig = {
   globalStyle: {
@@ -9,11 +9,11 @@ export const BarrageAppConfig: AppConfig = {
     titleNView: false,
   },
   compilerVersion: '3.3.9',
-  router: { mode: 'hash', base: './' },
+  router: { ...HASH_ROUTER },
   publicPath: './',
-  async: { loading: 'AsyncLoading', error: 'AsyncError', delay: 200, timeout: 60000 },
+  async: { ...LAZY_PAGES },
   debug: false,
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  networkTimeout: { ...NETWORK_TIMEOUTS },
   sdkConfigs: {},
   mapServices: { qq: {}, google: {} },
   locale: '',

@@ -1,4 +1,4 @@
-import { loadChunk, type AppConfig } from '../../../platform/spa/src';
+import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '../../../platform/spa/src';
 import { globalStyle } from './page-table';
 
 export const RiddleAppConfig: AppConfig = {
@@ -11,11 +11,11 @@ export const RiddleAppConfig: AppConfig = {
   appName: 'Zorvik乐园',
   appVersion: '2.0.2',
   appVersionCode: '301',
-  router: { mode: 'hash', base: './' },
+  router: { ...HASH_ROUTER },
   publicPath: './',
-  async: { loading: 'AsyncLoading', error: 'AsyncError', delay: 200, timeout: 60000 },
+  async: { ...LAZY_PAGES },
   debug: false,
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  networkTimeout: { ...NETWORK_TIMEOUTS },
   sdkConfigs: {},
   mapServices: { qq: {}, google: {}, amap: {} },
   locale: '',

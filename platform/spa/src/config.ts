@@ -75,6 +75,21 @@ export interface AppConfig {
   chunkLoader: ChunkLoader;
 }
 
+/*
+ * What every application on this layer configures alike: the hash router over
+ * the page's own folder, lazy pages that show the loading view after 200 ms and
+ * the error view after 60 s, and 60 s network time-outs. Each app spreads these
+ * into its own record, in its own field order.
+ */
+export const HASH_ROUTER: AppConfig['router'] = { mode: 'hash', base: './' };
+export const LAZY_PAGES: AsyncOptions = { loading: 'AsyncLoading', error: 'AsyncError', delay: 200, timeout: 60000 };
+export const NETWORK_TIMEOUTS: NetworkTimeout = {
+  request: 60000,
+  connectSocket: 60000,
+  uploadFile: 60000,
+  downloadFile: 60000,
+};
+
 let current: AppConfig | undefined;
 
 /**

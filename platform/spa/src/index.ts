@@ -4,7 +4,7 @@
  * it is the framework bundle's copy, shared by the entry script and every chunk.
  */
 export type { AppConfig, AsyncOptions, ChunkLoader, ChunkModule, NetworkTimeout, PageStyle } from './config';
-export { getConfig, setConfig } from './config';
+export { getConfig, HASH_ROUTER, LAZY_PAGES, NETWORK_TIMEOUTS, setConfig } from './config';
 export { ChunkLoadError, chunkUrl, loadChunk, registerChunk } from './chunks';
 export { injectStyle } from './styles';
 export { installPolyfills } from './polyfills';
