@@ -1,4 +1,5 @@
 import { readdirSync, existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
@@ -6,32 +7,47 @@ import { DIST, ROOT } from './build';
 import { pageUrl, startServer } from './serve';
 import { launchChromium } from '../e2e/chromium';
 import { PHONE } from '../e2e/devices';
-import { median, type Bench, type BenchContext } from './bench-types';
+import { BLANK_PAGE, type Bench, type BenchContext } from './bench-types';
+import { failedRow, formatReport, rowsFor, type Row } from './bench-report';
 
 /** Every app's benches, from apps/<name>/bench.ts, in folder order. */
 async function loadBenches(only: string[]): Promise<Bench[]> {
+  const apps = readdirSync(join(ROOT, 'apps'))
+    .filter((name) => existsSync(join(ROOT, 'apps', name, 'bench.ts')))
+    .sort();
+  const unknown = only.filter((name) => !apps.includes(name));
+  if (unknown.length) throw new Error(`No bench for ${unknown.join(', ')}; apps with benches: ${apps.join(', ')}`);
   const benches: Bench[] = [];
-  for (const name of readdirSync(join(ROOT, 'apps')).sort()) {
-    const file = join(ROOT, 'apps', name, 'bench.ts');
-    if (!existsSync(file) || (only.length && !only.includes(name))) continue;
-    const mod = (await import(pathToFileURL(file).href)) as { benches: Bench[] };
+  for (const name of apps) {
+    if (only.length && !only.includes(name)) continue;
+    const mod = (await import(pathToFileURL(join(ROOT, 'apps', name, 'bench.ts')).href)) as { benches: Bench[] };
     benches.push(...mod.benches);
   }
   return benches;
 }
 
-function fmt(value: number): string {
-  return value >= 100 ? value.toFixed(0) : value >= 1 ? value.toFixed(2) : value.toFixed(4);
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
 }
 
 async function main(): Promise<void> {
   const benches = await loadBenches(process.argv.slice(2));
   const server = await startServer(DIST, 0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The blank page has a server of its own, so that nothing is added to the
+  // assets and its navigation costs what one to the assets' server costs.
+  const blankServer = createServer((_req, res) => {
+    res.setHeader('Content-Type', 'text/html; charset=utf-8');
+    res.end(BLANK_PAGE);
+  });
+  const blankUrl = `${await listen(blankServer)}/`;
   const browser = await launchChromium();
   const ctx: BenchContext = {
     browser,
     distRoot: DIST,
+    blankUrl,
     url: (path) => pageUrl(base, path),
     async phonePage(path) {
       const context = await browser.newContext(PHONE);
@@ -40,27 +56,19 @@ async function main(): Promise<void> {
       return page;
     },
   };
-  const rows: string[][] = [['name', 'median', 'budget', 'ratio']];
-  let failed = false;
+  const rows: Row[] = [];
   for (const bench of benches) {
     try {
-      const m = median(await bench.run(ctx));
-      rows.push([
-        bench.name,
-        `${fmt(m)} ${bench.unit}`,
-        bench.budget === null ? '-' : `${fmt(bench.budget)} ${bench.unit}`,
-        bench.budget === null ? '-' : (m / bench.budget).toFixed(2),
-      ]);
+      rows.push(...rowsFor(bench, await bench.run(ctx)));
     } catch (err) {
-      failed = true;
-      rows.push([bench.name, `failed: ${(err as Error).message.split('\n')[0]}`, '', '']);
+      rows.push(failedRow(bench, err));
     }
   }
   await browser.close();
   server.close();
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd());
-  if (failed) process.exitCode = 1;
+  blankServer.close();
+  for (const line of formatReport(rows)) console.log(line);
+  if (rows.some((r) => r.missed)) process.exitCode = 1;
 }
 
 await main();
