@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { aliases } from './scripts/aliases';
 
 // Browser tests against the built dist/assets. Each file launches its own
 // Chromium; the static server is shared and started once.
 export default defineConfig({
+  resolve: { alias: aliases() },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,0 +1,3 @@
+export { required } from './dom';
+export { localStore, openLocalStorage, readJson, writeJson, WriteThroughStore, type KeptStore } from './storage';
+export { seededRandom } from './random';
