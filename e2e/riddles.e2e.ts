@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ADDRESSES, PAGE_BASES } from '../apps/riddles/test/hostile-addresses';
 import { useBrowser } from './harness';
 
 const PAGE = 'miyu2/index.html';
@@ -119,19 +122,107 @@ describe('riddle collection', () => {
     expect(new Set(chunks).size).toBe(chunks.length);
   });
 
-  test('the user centre opens the privacy page of the assets in the web-view page, which has no bar title', async () => {
-    const { page } = await b.phone(PAGE);
-    await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
-    await page.locator('.me__row', { hasText: '隐私政策' }).tap();
-    await shows(page, '#/pages/webview/index?url=..%2F%E9%9A%90%E7%A7%81%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html', '.web__frame');
-    expect(await title(page)).toBe('');
-    const frame = page.frameLocator('.web__frame');
-    await expect.poll(() => frame.locator('h2').first().innerText()).toBe('一、定义');
+  for (const where of ['over HTTP', 'from disk'] as const) {
+    test(`the user centre opens the privacy page of the assets in a sandboxed frame, without a bar title, ${where}`, async () => {
+      // Chromium reports the window the frame tried to open.
+      const options = { allowErrors: [/Blocked opening 'about:blank'/] };
+      const { page } = where === 'over HTTP' ? await b.phone(PAGE, options) : await b.fromDisk(PAGE, options);
+      await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
+      await page.locator('.me__row', { hasText: '隐私政策' }).tap();
+      await shows(page, '#/pages/webview/index?url=..%2F%E9%9A%90%E7%A7%81%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html', '.web__frame');
+      expect(await title(page)).toBe('');
+      const disk = where === 'from disk';
+      expect(await page.locator('.web__frame').getAttribute('sandbox')).toBe(disk ? 'allow-scripts allow-same-origin' : 'allow-scripts');
+      // The page's own script fills its lists; it opens no window and, over HTTP,
+      // cannot reach the app's storage or document.
+      const frame = page.frameLocator('.web__frame');
+      await expect.poll(() => frame.locator('.content > div').count()).toBe(10);
+      const reach = await frame.locator('body').evaluate(() => {
+        const tries: Array<() => unknown> = [() => window.localStorage.length, () => window.parent.document.title];
+        return {
+          window: window.open('about:blank') === null ? 'refused' : 'opened',
+          app: tries.map((t) => {
+            try {
+              t();
+              return 'reached';
+            } catch {
+              return 'refused';
+            }
+          }),
+        };
+      });
+      expect(reach).toEqual({ window: 'refused', app: disk ? ['reached', 'reached'] : ['refused', 'refused'] });
+    });
+  }
 
-    await page.evaluate(() => (location.hash = '#/pages/webview/index?url=https%3A%2F%2Fexample.com%2F'));
-    await page.locator('.web__none').waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+  test('the address rule reads each address as the URL parser of Chromium does', async () => {
+    const source = fileURLToPath(new URL('../apps/riddles/src/local-address.ts', import.meta.url));
+    const rule = buildSync({ entryPoints: [source], bundle: true, format: 'iife', globalName: 'addressRule', write: false }).outputFiles[0].text;
+    const context = await b.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.addScriptTag({ content: rule });
+      const got = await page.evaluate(
+        ({ addresses, bases }) => {
+          const { localAddress } = (window as unknown as { addressRule: { localAddress(a: string, b: string): string | undefined } }).addressRule;
+          return bases.map((base) => addresses.map(([, address]) => localAddress(address, base) ?? null));
+        },
+        { addresses: ADDRESSES, bases: PAGE_BASES },
+      );
+      PAGE_BASES.forEach((base, i) => {
+        const assets = new URL('../', base).href;
+        expect(got[i], base).toEqual(ADDRESSES.map(([, , shows]) => (shows === null ? null : assets + shows)));
+      });
+    } finally {
+      await context.close();
+    }
   });
+
+  // As a hostile link would spell them in the page's address.
+  const PAYLOAD = encodeURIComponent("parent.document.title='x';parent.localStorage.setItem('owned','1');alert(1)");
+  const HOSTILE = [
+    `java%09script:${PAYLOAD}`,
+    `java%0Ascript:${PAYLOAD}`,
+    `%01%20javascript:${PAYLOAD}`,
+    `JaVaScript:${PAYLOAD}`,
+    `vbscript:msgbox(1)`,
+    `data:text/html,${encodeURIComponent('<script>alert(1)</script>')}`,
+    '/%5Cexample.org/',
+    '/%09/example.org/',
+    '%5C%5Cexample.org%5C',
+    '%2F%2Fexample.org',
+    'https:example.org',
+    'https:%5C%5Cexample.org',
+  ];
+
+  for (const where of ['over HTTP', 'from disk'] as const) {
+    test(`a hostile address opens no dialog, changes neither title nor storage and fetches nothing, ${where}`, async () => {
+      const { page, context } = where === 'over HTTP' ? await b.phone(PAGE) : await b.fromDisk(PAGE);
+      await page.locator('.home').waitFor();
+      const local = where === 'over HTTP' ? new URL(b.url(PAGE)).origin + '/' : new URL('../', page.url()).href;
+      const requests: string[] = [];
+      context.on('request', (r) => requests.push(r.url()));
+      const dialogs: string[] = [];
+      page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      await page.evaluate(() => localStorage.setItem('zorvik.progress', '{"unlocked":3,"solved":2,"teasersRead":[]}'));
+      const storage = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+      const before = await storage();
+
+      for (const query of HOSTILE) {
+        await page.evaluate((q) => (location.hash = `#/pages/webview/index?url=${q}`), query);
+        await expect.poll(() => page.locator('.web__addr').textContent()).toBe(decodeURIComponent(query));
+        expect(await page.locator('iframe').count(), query).toBe(0);
+        expect(await page.locator('.web__text').innerText()).toBe('离线版只打开应用自带的页面');
+      }
+      expect(dialogs).toEqual([]);
+      expect(await page.title()).toBe('Zorvik乐园');
+      expect(await storage()).toBe(before);
+      expect(requests.filter((u) => !u.startsWith(local))).toEqual([]);
+    });
+  }
 
   test('a riddle is solved by tapping tiles; the next level follows and the progress stays', async () => {
     const { page } = await b.phone(PAGE);

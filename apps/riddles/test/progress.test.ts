@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
 import { guessNumber, newNumberGame } from '../src/number-game';
-import { localAddress } from '../src/local-address';
 import { PROGRESS_KEY, loadProgress, markTeaserRead, normaliseProgress, saveProgress, solveLevel } from '../src/progress';
 
 describe('progress kept between visits', () => {
@@ -52,20 +51,5 @@ describe('number game', () => {
     r = guessNumber(r.game, 43);
     expect([r.outcome, r.game.won, r.game.tries]).toEqual(['right', true, 3]);
     expect(guessNumber(r.game, 43).outcome).toBe('invalid');
-  });
-});
-
-describe('web-view page address', () => {
-  test.each([
-    ['../隐私保护政策.html', '../隐私保护政策.html'],
-    ['static/help.html', 'static/help.html'],
-    ['https://example.com/', undefined],
-    ['javascript:alert(1)', undefined],
-    [' JavaScript:alert(1)', undefined],
-    ['//example.com/x', undefined],
-    ['', undefined],
-    [['a'], undefined],
-  ])('%s', (given, expected) => {
-    expect(localAddress(given)).toBe(expected);
   });
 });
