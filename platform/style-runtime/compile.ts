@@ -3,17 +3,16 @@ import postcss, { type Plugin } from 'postcss';
 import tailwindcss from 'tailwindcss';
 import type { Config } from 'tailwindcss';
 import defaultTheme from 'tailwindcss/defaultTheme';
-import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { iconSheetFiles } from './icon-sheet';
 import { THEME_COLOURS, colourVar, fontVar } from './src/theme';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '..', '..');
 
-/** Output paths, relative to the top of the assets where both pages stand. */
+/** Output path, relative to the top of the assets where both pages stand. */
 export const RUNTIME_FILE = '3.4.17';
-export const ICON_SHEET = 'font-awesome/css/icons.min.css';
 
 /**
  * Markup and scripts of both pages. Scripts count because they add classes
@@ -89,27 +88,6 @@ export async function buildStyleRuntime(css?: string): Promise<string> {
     define: { __STYLE_RUNTIME_CSS__: JSON.stringify(stylesheet) },
   });
   return out.outputFiles[0].text;
-}
-
-const FA = join(ROOT, 'node_modules/@fortawesome/fontawesome-free');
-
-/**
- * The icon font sheet: Font Awesome's core, solid and regular styles in one
- * file, with the two fonts they name. The brand icons are left out: neither
- * page uses one and their font is the heaviest.
- */
-export async function iconSheetFiles(): Promise<Record<string, Uint8Array | string>> {
-  const parts = await Promise.all(
-    ['fontawesome.min.css', 'solid.min.css', 'regular.min.css'].map((f) => readFile(join(FA, 'css', f), 'utf8')),
-  );
-  const [core, ...styles] = parts;
-  // Keep one licence header; the style files repeat it.
-  const sheet = [core, ...styles.map((s) => s.replace(/^\/\*![\s\S]*?\*\/\s*/, ''))].join('\n');
-  const fonts = ['fa-solid-900.woff2', 'fa-regular-400.woff2'];
-  const files: Record<string, Uint8Array | string> = { [ICON_SHEET]: sheet };
-  for (const font of fonts) files[`font-awesome/webfonts/${font}`] = await readFile(join(FA, 'webfonts', font));
-  files['font-awesome/LICENSE.txt'] = await readFile(join(FA, 'LICENSE.txt'), 'utf8');
-  return files;
 }
 
 /** Everything the two top-level pages load from beside them. */
