@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROOT } from '../scripts/build';
-import { findIcons, loadCatalogue, pageSources, type IconCatalogue, type IconUse } from '../platform/style-runtime/icon-sheet';
+import { ROOT } from '@scripts/build';
+import { findIcons, loadCatalogue, pageSources, type IconCatalogue, type IconUse } from '@platform/style-runtime';
 import { useBrowser, type Opened } from './harness';
 
 const b = useBrowser();

@@ -100,4 +100,29 @@ export const benches: Bench[] = [
       return [bytes / 1024];
     },
   },
+  {
+    name: 'typing+rhythm: icon sheet files a page fetches',
+    budget: 25,
+    unit: 'KB',
+    async run(ctx) {
+      const perPage: number[] = [];
+      for (const path of [PAGE, 'jiepai.html']) {
+        const page = await ctx.phonePage(path);
+        const sizes = await page.evaluate(async () => {
+          // The fonts are asked for once layout meets an icon, which can be after the load event.
+          await document.fonts.ready;
+          return performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.includes('/font-awesome/'))
+            .map((e) => (e as PerformanceResourceTiming).encodedBodySize);
+        });
+        await page.context().close();
+        // The sheet and at least one font, each with its bytes counted, or the row measured nothing.
+        if (sizes.length < 2 || sizes.includes(0)) throw new Error(`${path}: icon sheet requests seen: ${sizes.join(', ') || 'none'}`);
+        perPage.push(sizes.reduce((a, b) => a + b, 0) / 1024);
+      }
+      // The budget holds for each page; the heavier one is the figure.
+      return [Math.max(...perPage)];
+    },
+  },
 ];

@@ -90,6 +90,9 @@ export async function buildStyleRuntime(css?: string): Promise<string> {
   return out.outputFiles[0].text;
 }
 
+export { ICON_SHEET, findIcons, iconSheetFiles, loadCatalogue, pageSources } from './icon-sheet';
+export type { IconCatalogue, IconUse } from './icon-sheet';
+
 /** Everything the two top-level pages load from beside them. */
 export async function sharedPageFiles(): Promise<Record<string, Uint8Array | string>> {
   return { [RUNTIME_FILE]: await buildStyleRuntime(), ...(await iconSheetFiles()) };
