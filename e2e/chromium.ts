@@ -19,7 +19,8 @@ export function findChromium(): string {
 }
 
 // This machine has no network: Chromium's own background connections only
-// produce refusals, so they are switched off.
+// produce refusals, so they are switched off. The rest make Chromium behave
+// as the phone's web view does.
 const QUIET_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -30,6 +31,9 @@ const QUIET_FLAGS = [
   '--autoplay-policy=no-user-gesture-required',
   // The web view opens the pages from disk with file access from files allowed.
   '--allow-file-access-from-files',
+  // A web view has no swipe-to-go-back: without this a sideways swipe past
+  // the page's edge would leave the page under test.
+  '--overscroll-history-navigation=0',
 ];
 
 export function launchChromium(extraArgs: string[] = []): Promise<Browser> {

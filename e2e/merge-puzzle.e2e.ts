@@ -293,6 +293,28 @@ describe('merge puzzle page', () => {
     expect(await text(refusing.page, '.score-container')).toMatch(/^\d+/);
   });
 
+  test('a swipe on the board while the page still scrolls leaves the console quiet', async () => {
+    // Held sideways the page is taller than the screen: a flick beside the
+    // board scrolls it, and a swipe on the board during that fling comes with
+    // touch moves that the browser no longer lets anyone cancel.
+    const { page } = await b.phone(PAGE, { init: SEEDED_RANDOM, context: { viewport: { width: 640, height: 360 } } });
+    await started(page);
+    const box = (await page.locator('.game-container').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const stroke = async (x: number, y: number, dx: number, dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 3; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 3, y: y + (dy * step) / 3 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    expect(box.x).toBeGreaterThan(40);
+    await stroke(20, 300, 0, -240);
+    await stroke(box.x + box.width / 2, 200, -90, 0);
+    await cdp.detach();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+  });
+
   test('opens from disk as the web view does', async () => {
     const { page } = await b.fromDisk(PAGE);
     await started(page);

@@ -4,5 +4,12 @@
  * passive listener cannot cancel.
  */
 export function installTouchGuard(doc: Document = document): void {
-  doc.addEventListener('touchmove', (event) => event.preventDefault(), { passive: false });
+  doc.addEventListener(
+    'touchmove',
+    (event) => {
+      // A move already handed to a scroll or a pinch cannot be cancelled any more.
+      if (event.cancelable) event.preventDefault();
+    },
+    { passive: false },
+  );
 }

@@ -78,7 +78,15 @@ export class KeyboardInputManager implements InputManager {
       start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY } : null;
     });
     // Keeps the web view from scrolling or refreshing while the player swipes the board.
-    board.addEventListener('touchmove', (event) => event.preventDefault(), { passive: false });
+    // A move that the browser already hands to a scroll or a pinch cannot be
+    // cancelled, and trying only earns a console warning.
+    board.addEventListener(
+      'touchmove',
+      (event) => {
+        if (event.cancelable) event.preventDefault();
+      },
+      { passive: false },
+    );
     board.addEventListener('touchcancel', () => {
       start = null;
     });

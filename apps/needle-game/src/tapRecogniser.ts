@@ -142,7 +142,10 @@ export class PellworthMobileTouch {
       y: spot.clientY - box.top,
       srcEvent: src,
       stopPropagation: () => src.stopPropagation(),
-      preventDefault: () => src.preventDefault(),
+      // The touch that ends a tap may already be uncancelable (a scroll under way).
+      preventDefault: () => {
+        if (src.cancelable) src.preventDefault();
+      },
     });
   }
 }

@@ -4,7 +4,7 @@ document.addEventListener(
   'touchmove',
   (e) => {
     const target = e.target as Element | null;
-    if (!target?.closest?.('input, textarea, [data-scrollable]')) e.preventDefault();
+    if (e.cancelable && !target?.closest?.('input, textarea, [data-scrollable]')) e.preventDefault();
   },
   { passive: false },
 );

@@ -116,13 +116,13 @@ export function endStroke(): void {
 
 export function handleStart(e: TouchEvent): void {
   // No scrolling, no zoom and no mouse events after the touch.
-  e.preventDefault();
+  if (e.cancelable) e.preventDefault();
   const t = e.touches[0];
   beginStroke(e.currentTarget as HTMLCanvasElement, t.clientX, t.clientY);
 }
 
 export function handleMove(e: TouchEvent): void {
-  e.preventDefault();
+  if (e.cancelable) e.preventDefault();
   const t = e.touches[0];
   continueStroke(t.clientX, t.clientY);
 }

@@ -22,7 +22,7 @@ const TOOLS: Record<'pencil' | 'markPen' | 'crayon', PenTool> = {
 
 /** A touch on an icon is the icon's alone: no click follows and the toolbar never sees it. */
 function keep(e: Event): void {
-  e.preventDefault();
+  if (e.cancelable) e.preventDefault();
   e.stopPropagation();
 }
 
@@ -63,7 +63,7 @@ export function EraserPicTouchThird(e: Event): void {
 }
 
 export function touchStructHead(e: Event): void {
-  e.preventDefault();
+  if (e.cancelable) e.preventDefault();
   pw().showPan();
 }
 

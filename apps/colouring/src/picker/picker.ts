@@ -36,7 +36,7 @@ export function startTouch(e: TouchEvent): void {
 
 /** Keeps the page from scrolling up or down under a swipe; the slider still gets the move. */
 export function PreventDefault(e: TouchEvent): void {
-  if (Math.abs(e.touches[0].pageY - start) > 4) e.preventDefault();
+  if (e.cancelable && Math.abs(e.touches[0].pageY - start) > 4) e.preventDefault();
 }
 
 export function installPicker(set: PickerSet): void {
