@@ -102,6 +102,50 @@ describe('typing page', () => {
     expect(await text(page, 'phrase')).toBe(sentence);
   });
 
+  test('with the results showing, Tab and Enter reach only the dialog; after it closes, the page again', async () => {
+    const { page } = await b.desktop(PAGE, { pausedClockAt: T0 });
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return el && el !== document.body ? el.id || el.textContent?.trim() || el.tagName : 'body';
+      });
+    await page.locator('#start-btn').click();
+    await page.clock.runFor(2000);
+    await page.keyboard.insertText('错');
+    // The player has tabbed onto the expert button when the time runs out.
+    for (let i = 0; i < 12 && (await focused()) !== '专家'; i++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe('专家');
+    await page.clock.runFor(58_000);
+    expect(await display(page, 'results-modal')).toBe('flex');
+    await page.clock.runFor(10);
+    const sentence = await text(page, 'phrase');
+    const shown = await figures(page, ['wpm', 'accuracy', 'timer', 'errors', 'final-wpm', 'final-accuracy', 'final-errors']);
+
+    await page.keyboard.press('Enter');
+    const reached = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+      reached.add(await focused());
+    }
+    // Past the dialog's one button focus leaves the document, as from any page's last control.
+    expect([...reached].sort()).toEqual(['body', 'close-modal-btn']);
+    expect(await text(page, 'phrase')).toBe(sentence);
+    expect(await figures(page, ['wpm', 'accuracy', 'timer', 'errors', 'final-wpm', 'final-accuracy', 'final-errors'])).toEqual(shown);
+    // The controls under the overlay keep their states: start off; box, reset and change-sentence on.
+    expect(await page.locator('#start-btn').isDisabled()).toBe(true);
+    for (const id of ['typing-input', 'reset-btn', 'change-phrase-btn']) expect(await page.locator(`#${id}`).isEnabled(), id).toBe(true);
+    expect(await page.locator('#typing-input').inputValue()).toBe('错');
+
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(300);
+    expect(await display(page, 'results-modal')).toBe('none');
+    expect(await figures(page, ['timer', 'wpm'])).toEqual(['0s', '0']);
+    await page.locator('#start-btn').focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#typing-input').isEnabled()).toBe(true);
+    expect(await focused()).toBe('typing-input');
+  });
+
   test('the style runtime applies the page theme, hides with hidden and draws the icons', async () => {
     const { page } = await b.phone(PAGE);
     const looks = await page.evaluate(() => {

@@ -17,6 +17,8 @@ export interface TypingElements {
   finalErrors: HTMLElement;
   cursor: HTMLElement;
   difficultyBtns: HTMLButtonElement[];
+  /** The rest of the page, which the results overlay covers. */
+  behindModal: HTMLElement[];
 }
 
 function byId<T extends HTMLElement>(doc: Document, id: string): T {
@@ -26,6 +28,7 @@ function byId<T extends HTMLElement>(doc: Document, id: string): T {
 }
 
 export function findElements(doc: Document): TypingElements {
+  const resultsModal = byId(doc, 'results-modal');
   return {
     startBtn: byId(doc, 'start-btn'),
     resetBtn: byId(doc, 'reset-btn'),
@@ -36,7 +39,7 @@ export function findElements(doc: Document): TypingElements {
     accuracy: byId(doc, 'accuracy'),
     timer: byId(doc, 'timer'),
     errors: byId(doc, 'errors'),
-    resultsModal: byId(doc, 'results-modal'),
+    resultsModal,
     modalContent: byId(doc, 'modal-content'),
     closeModalBtn: byId(doc, 'close-modal-btn'),
     finalWpm: byId(doc, 'final-wpm'),
@@ -44,5 +47,8 @@ export function findElements(doc: Document): TypingElements {
     finalErrors: byId(doc, 'final-errors'),
     cursor: byId(doc, 'cursor'),
     difficultyBtns: Array.from(doc.querySelectorAll<HTMLButtonElement>('.difficulty-btn')),
+    behindModal: Array.from(doc.body.children).filter(
+      (child): child is HTMLElement => child !== resultsModal && child.tagName !== 'SCRIPT' && !child.contains(resultsModal),
+    ),
   };
 }

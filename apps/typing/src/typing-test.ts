@@ -68,6 +68,17 @@ export function startTypingTest(doc: Document, phrases: PhraseTable): GameState 
     return accuracyPercent(gameState.correctChars, gameState.totalChars);
   }
 
+  /**
+   * While the results show, the page under the overlay takes neither focus nor
+   * keys: the overlay stops the mouse, and this stops Tab and Enter from
+   * reaching the buttons it covers. The controls keep their enabled states.
+   */
+  function coverPage(covered: boolean): void {
+    for (const part of el.behindModal) part.toggleAttribute('inert', covered);
+    const focused = el.resultsModal.ownerDocument.activeElement;
+    if (covered && focused instanceof HTMLElement && el.behindModal.some((part) => part.contains(focused))) focused.blur();
+  }
+
   function stopTimer(): void {
     if (gameState.timerInterval !== null) clearInterval(gameState.timerInterval);
     gameState.timerInterval = null;
@@ -105,6 +116,7 @@ export function startTypingTest(doc: Document, phrases: PhraseTable): GameState 
     el.finalAccuracy.textContent = `${calculateAccuracy()}%`;
     el.finalErrors.textContent = String(gameState.errors);
     el.resultsModal.classList.remove('hidden');
+    coverPage(true);
     // Let the overlay's first style land before the box changes, or the browser
     // would skip straight to the end state and the box would not grow in.
     void el.modalContent.offsetWidth;
@@ -119,6 +131,7 @@ export function startTypingTest(doc: Document, phrases: PhraseTable): GameState 
     el.modalContent.classList.add('scale-95', 'opacity-0');
     setTimeout(() => {
       el.resultsModal.classList.add('hidden');
+      coverPage(false);
       resetGame();
     }, MODAL_TRANSITION);
   }
