@@ -47,4 +47,9 @@ export interface ScriptDef {
 export interface CopyDef {
   from: string;
   to: string;
+  /**
+   * A library script written for newer engines than the build's target: its
+   * syntax is lowered to the target as it is copied, nothing else changed.
+   */
+  downlevel?: boolean;
 }

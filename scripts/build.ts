@@ -1,12 +1,18 @@
 import { build as esbuild } from 'esbuild';
-import { cp, mkdir, rm, writeFile, copyFile, stat } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { cp, mkdir, rm, writeFile, copyFile, readFile, stat } from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { apps } from './apps';
+import { downlevelScript } from './downlevel';
 import type { AppDef } from './app-types';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = join(ROOT, 'dist', 'assets');
+/**
+ * The syntax level of every script the assets ship: phones whose web view
+ * never updates keep the engine they were sold with.
+ */
+export const TARGET = 'es2017';
 
 /** Output path of one of an app's files inside dist/assets. */
 export function assetPath(app: AppDef, rel: string): string {
@@ -19,19 +25,30 @@ async function copy(from: string, to: string): Promise<void> {
   else await copyFile(from, to);
 }
 
+/** Copies a library script with its syntax lowered to the build's target. */
+async function copyDownlevelled(from: string, to: string): Promise<void> {
+  const code = await downlevelScript(await readFile(from, 'utf8'), TARGET, basename(from));
+  await mkdir(dirname(to), { recursive: true });
+  await writeFile(to, code);
+}
+
 async function buildApp(app: AppDef, out: string): Promise<void> {
   const appRoot = join(ROOT, 'apps', app.name);
   const target = join(out, app.assetDir);
   for (const page of app.pages) await copy(join(appRoot, page.src), join(target, page.out));
   for (const file of app.static ?? []) await copy(join(appRoot, file.from), join(target, file.to));
-  for (const file of app.vendor ?? []) await copy(join(ROOT, 'node_modules', file.from), join(target, file.to));
+  for (const file of app.vendor ?? []) {
+    const from = join(ROOT, 'node_modules', file.from);
+    if (file.downlevel) await copyDownlevelled(from, join(target, file.to));
+    else await copy(from, join(target, file.to));
+  }
   for (const script of app.scripts) {
     await esbuild({
       entryPoints: [join(appRoot, script.entry)],
       outfile: join(target, script.out),
       bundle: true,
       format: 'iife',
-      target: 'es2017',
+      target: TARGET,
       minify: script.minify ?? true,
       charset: 'utf8',
       legalComments: 'none',

@@ -32,7 +32,8 @@ const app: AppDef = {
   ],
   vendor: [
     { from: 'jquery/dist/jquery.min.js', to: 'script/jquery.min.js' },
-    { from: 'swiper/swiper-bundle.min.js', to: 'script/swiper-bundle.min.js' },
+    // Swiper is published for engines with optional chaining and class fields.
+    { from: 'swiper/swiper-bundle.min.js', to: 'script/swiper-bundle.min.js', downlevel: true },
     { from: 'swiper/swiper-bundle.min.css', to: 'css/swiper-bundle.min.css' },
     { from: 'hammerjs/hammer.min.js', to: 'script/hammer.min.js' },
     { from: 'jquery-hammerjs/jquery.hammer.js', to: 'script/jquery.hammer.js' },
