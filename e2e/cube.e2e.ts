@@ -286,10 +286,24 @@ describe('cube puzzle page', () => {
     }
   });
 
-  test('unreadable stored records are ignored', async () => {
-    const init = `localStorage.setItem('mofang-stats', '{"times": [1000, "x"'); localStorage.setItem('mofang-prefs', '{"theme": 9, "fov": 0}');`;
+  const stored = (stats: string) => `localStorage.setItem('mofang-stats', ${stats});`;
+  test.each([
+    ['not JSON at all', stored(`'{"times": [1000, "x"'`), ['-', '-', '-', '-', '-', '-']],
+    ['150,000 times', stored('JSON.stringify({ times: Array.from({ length: 150000 }, (_, i) => 10000 + (i % 50) * 1000) })'), ['150000', '0:10', '0:59', '0:57', '0:53', '0:47']],
+    ['absurd times', stored('JSON.stringify({ times: [1e308, 5e15, 61000] })'), ['1', '1:01', '1:01', '-', '-', '-']],
+    ['negative times', stored('JSON.stringify({ times: [-1000, -5] })'), ['-', '-', '-', '-', '-', '-']],
+    ['times that are no numbers', stored('JSON.stringify({ times: ["1000", null, [2000], { t: 3 }, true, 4000] })'), ['1', '0:04', '0:04', '-', '-', '-']],
+    ['a record of the wrong shape', stored('JSON.stringify([{ total: 9 }])'), ['-', '-', '-', '-', '-', '-']],
+    ['a count and extremes that make no sense', stored('JSON.stringify({ total: -7, best: "fast", worst: 1e308, times: 5 })'), ['-', '-', '-', '-', '-', '-']],
+  ])('a stored record of %s opens the statistics sanely', async (_, init, values) => {
     const { page } = await b.phone(PAGE, { init });
-    expect(await page.locator('.stats b').allTextContents()).toEqual(['-', '-', '-', '-', '-', '-']);
+    await page.locator('.btn--stats').tap();
+    expect(await state(page)).toBe(3);
+    expect(await page.locator('.stats b').allTextContents()).toEqual(values);
+  });
+
+  test('unreadable stored preferences are ignored', async () => {
+    const { page } = await b.phone(PAGE, { init: `localStorage.setItem('mofang-prefs', '{"theme": 9, "fov": 0}');` });
     expect(await page.evaluate(() => window.game.prefs)).toEqual({ flip: 1, scramble: 0, fov: 0, theme: 0 });
   });
 
