@@ -28,6 +28,23 @@ function onPage(page: Page, x: number, y: number, z: number): Promise<Point> {
   return page.evaluate(([x, y, z]) => window.game.world!.toPage(x, y, z), [x, y, z]);
 }
 
+/**
+ * Where a drag that starts at a point of the cube's world and runs along one
+ * world axis ends on the page after `widths` cube widths of page pixels.
+ */
+async function alongAxis(page: Page, from: [number, number, number], axis: 0 | 1 | 2, widths = 1): Promise<[Point, Point]> {
+  return page.evaluate(
+    ([from, axis, widths]) => {
+      const world = window.game.world!;
+      const start = world.toPage(...from);
+      const [dx, dy] = world.screenAxes(from)[axis];
+      const length = world.cubeWidth() * widths;
+      return [start, { x: start.x + dx * length, y: start.y + dy * length }];
+    },
+    [from, axis, widths] as const,
+  );
+}
+
 const shown = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.classList.contains('is-shown'));
 
 async function shownTexts(page: Page) {
@@ -123,8 +140,7 @@ describe('cube puzzle page', () => {
 
     const before = await page.evaluate(() => JSON.stringify(window.game.cube));
     // Up along the right-hand column of the front face: that column turns away.
-    const from = await onPage(page, 1, -0.5, 1.5);
-    const to = await onPage(page, 1, 0.7, 1.5);
+    const [from, to] = await alongAxis(page, [1, -0.5, 1.5], 1);
     const seen: number[] = [];
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
@@ -152,11 +168,10 @@ describe('cube puzzle page', () => {
     // Two quick drags, the second before the first has settled: both count,
     // and the second takes the first back.
     const afterOne = await page.evaluate(() => JSON.stringify(window.game.cube));
-    const top = await onPage(page, -1, 1, 1.5);
-    const topRight = await onPage(page, 1, 1, 1.5);
-    await touchDrag(page, top, topRight);
+    // Both drags start on the top row of the front face.
+    await touchDrag(page, ...(await alongAxis(page, [-1, 1, 1.5], 0)));
     expect(await page.evaluate(() => window.game.controls!.state)).toBe(3);
-    await touchDrag(page, topRight, top);
+    await touchDrag(page, ...(await alongAxis(page, [1, 1, 1.5], 0, -1)));
     await page.clock.runFor(1000);
     expect(await page.evaluate(() => JSON.stringify(window.game.cube))).toBe(afterOne);
 
@@ -189,8 +204,7 @@ describe('cube puzzle page', () => {
       game.view!.sync();
     });
     await page.clock.fastForward(42_000);
-    const from = await onPage(page, 1, -0.6, 1.5);
-    const to = await onPage(page, 1, 0.7, 1.5);
+    const [from, to] = await alongAxis(page, [1, -0.6, 1.5], 1);
     await touchDrag(page, from, to);
     await page.clock.runFor(1000);
     expect(await state(page)).toBe(2);
@@ -231,7 +245,7 @@ describe('cube puzzle page', () => {
     await startGame(page);
     expect(await solved(page)).toBe(false);
     // Tapped while the last turn still settles: the tap is not lost.
-    await touchDrag(page, await onPage(page, 1, -0.5, 1.5), await onPage(page, 1, 0.7, 1.5));
+    await touchDrag(page, ...(await alongAxis(page, [1, -0.5, 1.5], 1)));
     expect(await page.evaluate(() => window.game.controls!.state)).toBe(3);
     await page.locator('.btn--back').tap();
     await page.clock.runFor(1000);
@@ -271,6 +285,67 @@ describe('cube puzzle page', () => {
     await page.clock.runFor(100);
     expect(await page.evaluate(() => window.game.prefs)).toEqual({ flip: 1, scramble: 2, fov: 0, theme: 4 });
     expect(await page.locator('range[name=theme] .range__list .is-active').textContent()).toBe('Rain');
+  });
+
+  test('a drag as long as the cube is wide turns by one quarter, in every window and by touch or mouse alike', async () => {
+    const windows = [
+      { width: 360, height: 640, touch: true },
+      { width: 640, height: 360, touch: true },
+      { width: 1280, height: 800, touch: false },
+      { width: 1920, height: 1080, touch: false },
+    ];
+    const perWidth: number[] = [];
+    for (const { width, height, touch } of windows) {
+      const open = touch ? b.phone : b.desktop;
+      const { page, context } = await open(PAGE, { pausedClockAt: T0, context: { viewport: { width, height } } });
+      await page.clock.runFor(100);
+      await page.evaluate(() => window.game.start());
+      await page.clock.runFor(5000);
+      const cube = await page.evaluate(() => window.game.world!.cubeWidth());
+      const centre = await onPage(page, 0, 0, 0);
+      // A layer: up the right-hand column of the front face. The whole cube:
+      // up beside it, left of it.
+      const layer = await alongAxis(page, [1, -1, 1.5], 1);
+      const left = Math.max(8, centre.x - cube / 2 - 24);
+      const beside: [Point, Point] = [
+        { x: left, y: centre.y + cube / 2 },
+        { x: left, y: centre.y - cube / 2 },
+      ];
+      for (const [kind, [from, to], moving] of [['layer', layer, 9], ['whole cube', beside, 26]] as const) {
+        const where = `${kind} at ${width}×${height}`;
+        const before = await page.evaluate(() => window.game.cube.pieces.map((p) => p.rotation));
+        const cdp = touch ? await context.newCDPSession(page) : null;
+        const at = (t: number) => ({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
+        if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at(0), id: 1 }] });
+        else {
+          await page.mouse.move(from.x, from.y);
+          await page.mouse.down();
+        }
+        for (let i = 1; i <= 10; i++) {
+          if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(i / 10), id: 1 }] });
+          else await page.mouse.move(at(i / 10).x, at(i / 10).y);
+        }
+        const angle = await page.evaluate(() => window.game.controls!.turnAngle);
+        perWidth.push(Math.abs(angle) / (Math.hypot(to.x - from.x, to.y - from.y) / cube));
+        if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        else await page.mouse.up();
+        await page.clock.runFor(1000);
+        // Each moved piece turned by R = after · beforeᵀ; a quarter turn has trace 1, a half -1, none 3.
+        const traces = await page.evaluate((before) => {
+          return window.game.cube.pieces.flatMap((p, i) => {
+            const [a, b] = [p.rotation, before[i]];
+            let trace = 0;
+            for (let r = 0; r < 3; r++) for (let k = 0; k < 3; k++) trace += a[r * 3 + k] * b[r * 3 + k];
+            return trace === 3 ? [] : [trace];
+          });
+        }, before);
+        expect(traces, where).toEqual(Array(moving).fill(1));
+        expect(Math.abs(angle), where).toBeGreaterThan(Math.PI / 4);
+        expect(await state(page), where).toBe(1);
+      }
+      await context.close();
+    }
+    expect(Math.max(...perWidth) / Math.min(...perWidth), perWidth.join(', ')).toBeLessThanOrEqual(1.5);
   });
 
   test('on a phone held sideways the panels fit the screen', async () => {
@@ -315,8 +390,7 @@ describe('cube puzzle page', () => {
     await page.clock.runFor(5000);
     const before = await page.evaluate(() => JSON.stringify(window.game.cube));
     // Sideways along the top row of the front face.
-    const from = await onPage(page, -0.5, 1, 1.5);
-    const to = await onPage(page, 0.8, 1, 1.5);
+    const [from, to] = await alongAxis(page, [-0.5, 1, 1.5], 0);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });

@@ -1,17 +1,14 @@
-import type { Plane, Vector3 as Vec } from 'three';
 import { ANIMATING, PREPARING, ROTATING, STILL, type DragState } from '../constants';
 import { turnCube, type Axis, type CubeState, type Turn } from '../model/cube';
 import { settleQuarters, type Flip } from '../model/flip';
 import type { Animator, Tween } from '../view/animator';
 import type { CubeView } from '../view/cube-view';
 import type { World } from '../view/world';
-import { dragTurn, type Vec3 } from './drag';
-
-const { Plane: PlaneClass, Vector3 } = window.THREE;
+import { dragAngle, dragTurn, type DragTurn, type Vec2, type Vec3 } from './drag';
 
 /** Page pixels a finger moves before a touch counts as a drag. */
 const DRAG_START = 10;
-/** Drags that start off the cube turn all of it, as if they had started on this face. */
+/** Drags that start off the cube turn all of it, as if they had started on the middle of this face. */
 const OUTER = 1.5;
 
 interface Grip {
@@ -19,8 +16,11 @@ interface Grip {
   x: number;
   y: number;
   faceAxis: Axis;
-  plane: Plane;
-  start: Vec;
+  start: Vec3;
+  /** Where a point of the gripped face goes on the page as it moves along each world axis. */
+  screen: Record<Axis, Vec2>;
+  /** The cube's width on the page, in pixels. */
+  cubeWidth: number;
   /** Model index of the piece under the finger, or null for a drag off the cube. */
   piece: number | null;
 }
@@ -37,7 +37,7 @@ export class Controls {
   enabled = false;
   onTurn: (turn: Turn) => void = () => {};
   private grip: Grip | null = null;
-  private turn: { axis: Axis; layer: Turn['layer']; along: Axis; perUnit: number } | null = null;
+  private turn: (DragTurn & { layer: Turn['layer'] }) | null = null;
   private angle = 0;
   private settling: Tween | null = null;
 
@@ -50,50 +50,56 @@ export class Controls {
     private readonly changed: () => void,
   ) {}
 
+  /** The angle the finger has turned the gripped layer by so far, in radians. */
+  get turnAngle(): number {
+    return this.angle;
+  }
+
   down(event: PointerEvent): void {
     if (!this.enabled || event.button > 0) return;
     // A quick player need not wait for the last turn to settle.
     this.finishTurn();
     if (this.state !== STILL || !this.enabled) return;
-    const ray = this.world.ray(event.clientX, event.clientY);
-    const hit = this.view.pick(ray);
+    const hit = this.view.pick(this.world.ray(event.clientX, event.clientY));
     let faceAxis: Axis;
-    let start: Vec;
+    let start: Vec3;
     if (hit) {
       faceAxis = Math.floor(hit.face / 2) as Axis;
-      start = hit.point;
+      start = hit.point.toArray() as Vec3;
     } else {
       // Left of the middle the front face (+z) shows, right of it the right face (+x).
       const box = this.world.renderer.domElement.getBoundingClientRect();
       faceAxis = event.clientX < box.left + box.width / 2 ? 2 : 0;
-      const normal = new Vector3().setComponent(faceAxis, 1);
-      const found = ray.ray.intersectPlane(new PlaneClass(normal, -OUTER), new Vector3());
-      if (!found) return;
-      start = found;
+      start = [0, 0, 0];
+      start[faceAxis] = OUTER;
     }
-    const normal = new Vector3().setComponent(faceAxis, 1);
-    const plane = new PlaneClass().setFromNormalAndCoplanarPoint(normal, start);
-    this.grip = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, faceAxis, plane, start, piece: hit ? hit.piece : null };
+    this.grip = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      faceAxis,
+      start,
+      screen: this.world.screenAxes(start),
+      cubeWidth: this.world.cubeWidth(),
+      piece: hit ? hit.piece : null,
+    };
     this.state = PREPARING;
   }
 
   move(event: PointerEvent): void {
     const grip = this.grip;
     if (!grip || event.pointerId !== grip.pointerId) return;
+    const drag: Vec2 = [event.clientX - grip.x, event.clientY - grip.y];
     if (this.state === PREPARING) {
-      if (Math.hypot(event.clientX - grip.x, event.clientY - grip.y) < DRAG_START) return;
-      const delta = this.delta(event);
-      if (!delta) return;
-      const turn = dragTurn(grip.faceAxis, grip.start.toArray() as Vec3, delta);
+      if (Math.hypot(drag[0], drag[1]) < DRAG_START) return;
+      const turn = dragTurn(grip.faceAxis, grip.start, grip.screen, drag);
       const layer = grip.piece === null ? 'all' : (this.cube.pieces[grip.piece].position[turn.axis] as -1 | 0 | 1);
       this.turn = { ...turn, layer };
       this.view.startTurn(this.turn);
       this.state = ROTATING;
     }
     if (this.state === ROTATING && this.turn) {
-      const delta = this.delta(event);
-      if (!delta) return;
-      this.angle = delta[this.turn.along] * this.turn.perUnit;
+      this.angle = dragAngle(this.turn, drag, grip.cubeWidth);
       this.view.setTurnAngle(this.angle);
       this.changed();
     }
@@ -139,13 +145,5 @@ export class Controls {
   /** Plays a turn that is still settling to its end at once, so the model holds it. */
   finishTurn(): void {
     if (this.state === ANIMATING && this.settling) this.animator.finish(this.settling);
-  }
-
-  /** Where the finger is now on the gripped face's plane, less where it started. */
-  private delta(event: PointerEvent): Vec3 | null {
-    const grip = this.grip!;
-    const ray = this.world.ray(event.clientX, event.clientY);
-    const point = ray.ray.intersectPlane(grip.plane, new Vector3());
-    return point ? (point.sub(grip.start).toArray() as Vec3) : null;
   }
 }

@@ -1,3 +1,5 @@
+import type { Axis } from '../model/cube';
+import type { Vec2, Vec3 } from '../input/drag';
 import type { Camera, OrthographicCamera, PerspectiveCamera, Raycaster, Scene, WebGLRenderer } from 'three';
 
 const { AmbientLight, DirectionalLight, OrthographicCamera: Ortho, PerspectiveCamera: Persp, Raycaster: Ray, Scene: SceneClass, Vector2, Vector3, WebGLRenderer: Renderer } = window.THREE;
@@ -5,6 +7,8 @@ const { AmbientLight, DirectionalLight, OrthographicCamera: Ortho, PerspectiveCa
 /** The camera looks at the cube's centre from this side, so three faces show. */
 const VIEW_DIRECTION = new Vector3(1, 1, 1).normalize();
 const FOV = 30;
+/** The cube's outer faces lie this far from its centre. */
+const CUBE_HALF = 1.5;
 
 export interface Surface {
   canvas: HTMLCanvasElement;
@@ -76,6 +80,35 @@ export class World {
     const ndc = new Vector2(((clientX - box.left) / box.width) * 2 - 1, -((clientY - box.top) / box.height) * 2 + 1);
     this.raycaster.setFromCamera(ndc, this.camera);
     return this.raycaster;
+  }
+
+  /** The cube's width on the page: the span of its eight corners' images from left to right. */
+  cubeWidth(): number {
+    let left = Infinity;
+    let right = -Infinity;
+    for (const x of [-CUBE_HALF, CUBE_HALF])
+      for (const y of [-CUBE_HALF, CUBE_HALF])
+        for (const z of [-CUBE_HALF, CUBE_HALF]) {
+          const at = this.toPage(x, y, z).x;
+          left = Math.min(left, at);
+          right = Math.max(right, at);
+        }
+    return right - left;
+  }
+
+  /** For each world axis, the unit page direction in which a point at `from` moves as it moves along that axis. */
+  screenAxes(from: Vec3): Record<Axis, Vec2> {
+    const origin = this.toPage(...from);
+    const step = (axis: Axis): Vec2 => {
+      const to: Vec3 = [...from];
+      to[axis] += 0.01;
+      const at = this.toPage(...to);
+      const dx = at.x - origin.x;
+      const dy = at.y - origin.y;
+      const length = Math.hypot(dx, dy) || 1;
+      return [dx / length, dy / length];
+    };
+    return [step(0), step(1), step(2)];
   }
 
   /** Where a point of the world shows on the page. */
