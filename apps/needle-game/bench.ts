@@ -1,31 +1,111 @@
-import { timeInPage, type Bench } from '../../scripts/bench-types';
+import { median, startUpBenches, timeSideBySide, type Bench } from '../../scripts/bench-types';
+
+const PAGE = 'jianfengchazheng/index.html';
+
+/**
+ * A second game on a canvas of its own, built as full as the last level gets:
+ * its 2 starting pins plus 25 placed ones, and a full queue of 25. Returns one
+ * frame step flushed to pixels (reading one pixel back waits for the drawing).
+ */
+const GAME_STEP = `(() => {
+  const canvas = document.createElement('canvas');
+  document.body.appendChild(canvas);
+  const game = new window.Quillon(canvas, [[27, 25]]);
+  game.init();
+  game.gameStart();
+  window.__benchGame = game;
+  const pen = game.context;
+  return () => {
+    game.update();
+    pen.getImageData(0, 0, 1, 1);
+  };
+})()`;
+
+/**
+ * The same picture with plain canvas calls on a canvas of the same size: the
+ * field cleared, 27 spokes and pins turning at the game's speed, 25 numbered
+ * bullets and the centre disc, at the places the game above gives them.
+ */
+const BARE_STEP = `(() => {
+  const game = window.__benchGame;
+  const bare = document.createElement('canvas');
+  bare.width = game.canvas.width;
+  bare.height = game.canvas.height;
+  document.body.appendChild(bare);
+  const pen = bare.getContext('2d');
+  const cx = game.centerCircle.x, cy = game.centerCircle.y;
+  const first = game.rotationCircles[0];
+  const ring = Math.hypot(first.x - cx, first.y - cy);
+  const angles = game.rotationCircles.map((pin) => pin.angle);
+  const bullets = game.bulletCircles.map((b) => ({ x: b.x, y: b.y, text: String(b.index) }));
+  const speed = game.rotationSpeed;
+  let turned = 0;
+  return () => {
+    turned += speed;
+    pen.clearRect(0, 0, bare.width, bare.height);
+    pen.lineWidth = 1;
+    pen.strokeStyle = '#000000';
+    for (let i = 0; i < angles.length; i++) {
+      const x = cx + ring * Math.cos(angles[i] + turned), y = cy + ring * Math.sin(angles[i] + turned);
+      pen.beginPath();
+      pen.moveTo(cx, cy);
+      pen.lineTo(x, y);
+      pen.stroke();
+      pen.fillStyle = '#000000';
+      pen.beginPath();
+      pen.arc(x, y, 10, 0, 2 * Math.PI, true);
+      pen.fill();
+    }
+    pen.font = '10px sans-serif';
+    pen.textAlign = 'center';
+    pen.textBaseline = 'middle';
+    for (let i = 0; i < bullets.length; i++) {
+      const b = bullets[i];
+      pen.fillStyle = '#000000';
+      pen.beginPath();
+      pen.arc(b.x, b.y, 10, 0, 2 * Math.PI, true);
+      pen.fill();
+      pen.fillStyle = '#ffffff';
+      pen.fillText(b.text, b.x, b.y);
+    }
+    pen.fillStyle = '#000000';
+    pen.beginPath();
+    pen.arc(cx, cy, 20, 0, 2 * Math.PI, true);
+    pen.fill();
+    pen.getImageData(0, 0, 1, 1);
+  };
+})()`;
+
+/** The first frame is on screen: the centre disc stands on the ring's centre, which the cleared canvas leaves transparent. */
+const FIELD_PAINTED = `() => {
+  const canvas = document.getElementById('gameStage');
+  if (!canvas || !canvas.width || !canvas.height) return false;
+  const ring = Math.max(0.25 * canvas.height, 0.5 * canvas.width - 40);
+  return canvas.getContext('2d').getImageData(Math.floor(canvas.width / 2), Math.floor(ring + 20), 1, 1).data[3] > 0;
+}`;
 
 export const benches: Bench[] = [
   {
-    name: 'needle-game: one frame step (update + paint), 27 pins and 25 bullets',
-    budget: 0.2,
+    name: 'needle-game: one frame step (update + paint) flushed, 27 pins and 25 bullets (budget 1.3 × bare drawing)',
+    budget: null,
     unit: 'ms',
     async run(ctx) {
-      const page = await ctx.phonePage('jianfengchazheng/index.html');
-      // A second game on its own canvas, built as full as the last level gets:
-      // its 2 starting pins plus 25 placed ones, and a full queue of 25.
-      await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        document.body.appendChild(canvas);
-        const game = new window.Quillon(canvas, [[27, 25]]);
-        game.init();
-        game.gameStart();
-        (window as unknown as { benchGame: typeof game }).benchGame = game;
-      });
-      // The page's clock is coarse next to one step, so each sample times a
-      // batch of steps and keeps the mean step.
-      const batch = 25;
-      const body = `() => { for (let i = 0; i < ${batch}; i++) window.benchGame.update(); }`;
+      const page = await ctx.phonePage(PAGE);
+      // A step is some 0.3 ms, three steps of the page's clock: ten per sample.
       // The step settles at its steady cost only after some 1500 steps, once
       // the hot paths are optimised, so the warm-up runs 3000.
-      const samples = await timeInPage(page, body, 600, 120);
+      const { subject, reference } = await timeSideBySide(page, GAME_STEP, BARE_STEP, {
+        iterations: 400,
+        warmup: 300,
+        batch: 10,
+      });
       await page.context().close();
-      return samples.map((ms) => ms / batch);
+      return {
+        samples: subject,
+        budget: 1.3 * median(reference),
+        reference: { name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)', samples: reference },
+      };
     },
   },
+  ...startUpBenches('needle-game', PAGE, FIELD_PAINTED),
 ];
