@@ -1,4 +1,5 @@
-import { median, startUpBenches, timeSideBySide, type Bench } from '../../scripts/bench-types';
+import type { Page } from 'playwright-core';
+import { median, startUpBenches, timeSideBySide, type Bench, type BenchContext } from '../../scripts/bench-types';
 
 const PAGE = 'jianfengchazheng/index.html';
 
@@ -25,8 +26,12 @@ const GAME_STEP = `(() => {
  * The same picture with plain canvas calls on a canvas of the same size: the
  * field cleared, 27 spokes and pins turning at the game's speed, 25 numbered
  * bullets and the centre disc, at the places the game above gives them.
+ * With `saving`, the context's state is saved and restored around every
+ * spoke, disc and number, as each disc does when it draws itself.
  */
-const BARE_STEP = `(() => {
+function bareStep(saving: boolean): string {
+  const [save, restore] = saving ? ['pen.save();', 'pen.restore();'] : ['', ''];
+  return `(() => {
   const game = window.__benchGame;
   const bare = document.createElement('canvas');
   bare.width = game.canvas.width;
@@ -43,38 +48,47 @@ const BARE_STEP = `(() => {
   return () => {
     turned += speed;
     pen.clearRect(0, 0, bare.width, bare.height);
-    pen.lineWidth = 1;
-    pen.strokeStyle = '#000000';
     for (let i = 0; i < angles.length; i++) {
       const x = cx + ring * Math.cos(angles[i] + turned), y = cy + ring * Math.sin(angles[i] + turned);
+      ${save}
+      pen.strokeStyle = '#000000';
+      pen.lineWidth = 1;
       pen.beginPath();
       pen.moveTo(cx, cy);
       pen.lineTo(x, y);
       pen.stroke();
+      ${restore}${save}
       pen.fillStyle = '#000000';
       pen.beginPath();
       pen.arc(x, y, 10, 0, 2 * Math.PI, true);
       pen.fill();
+      ${restore}
     }
-    pen.font = '10px sans-serif';
-    pen.textAlign = 'center';
-    pen.textBaseline = 'middle';
     for (let i = 0; i < bullets.length; i++) {
       const b = bullets[i];
+      ${save}
       pen.fillStyle = '#000000';
       pen.beginPath();
       pen.arc(b.x, b.y, 10, 0, 2 * Math.PI, true);
       pen.fill();
+      ${restore}${save}
+      pen.font = '10px sans-serif';
+      pen.textAlign = 'center';
+      pen.textBaseline = 'middle';
       pen.fillStyle = '#ffffff';
       pen.fillText(b.text, b.x, b.y);
+      ${restore}
     }
+    ${save}
     pen.fillStyle = '#000000';
     pen.beginPath();
     pen.arc(cx, cy, 20, 0, 2 * Math.PI, true);
     pen.fill();
+    ${restore}
     pen.getImageData(0, 0, 1, 1);
   };
 })()`;
+}
 
 /** The first frame is on screen: the centre disc stands on the ring's centre, which the cleared canvas leaves transparent. */
 const FIELD_PAINTED = `() => {
@@ -84,26 +98,42 @@ const FIELD_PAINTED = `() => {
   return canvas.getContext('2d').getImageData(Math.floor(canvas.width / 2), Math.floor(ring + 20), 1, 1).data[3] > 0;
 }`;
 
+/** A game step and a bare drawing of the same picture, alternately in one page. */
+async function stepBeside(ctx: BenchContext, bare: string): Promise<{ subject: number[]; reference: number[] }> {
+  const page: Page = await ctx.phonePage(PAGE);
+  try {
+    // A step is some 0.3 ms, three steps of the page's clock: ten per sample.
+    // The step settles at its steady cost only after some 1500 steps, once
+    // the hot paths are optimised, so the warm-up runs 3000.
+    return await timeSideBySide(page, GAME_STEP, bare, { iterations: 400, warmup: 300, batch: 10 });
+  } finally {
+    await page.context().close();
+  }
+}
+
 export const benches: Bench[] = [
   {
     name: 'needle-game: one frame step (update + paint) flushed, 27 pins and 25 bullets (budget 1.3 × bare drawing)',
     budget: null,
     unit: 'ms',
     async run(ctx) {
-      const page = await ctx.phonePage(PAGE);
-      // A step is some 0.3 ms, three steps of the page's clock: ten per sample.
-      // The step settles at its steady cost only after some 1500 steps, once
-      // the hot paths are optimised, so the warm-up runs 3000.
-      const { subject, reference } = await timeSideBySide(page, GAME_STEP, BARE_STEP, {
-        iterations: 400,
-        warmup: 300,
-        batch: 10,
-      });
-      await page.context().close();
+      const { subject, reference } = await stepBeside(ctx, bareStep(false));
       return {
         samples: subject,
         budget: 1.3 * median(reference),
         reference: { name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)', samples: reference },
+      };
+    },
+  },
+  {
+    name: 'needle-game: the same step beside bare drawing that saves and restores around each disc as the discs do',
+    budget: null,
+    unit: 'ms',
+    async run(ctx) {
+      const { subject, reference } = await stepBeside(ctx, bareStep(true));
+      return {
+        samples: subject,
+        reference: { name: 'needle-game: bare canvas with a save and restore around each spoke, disc and number (same run)', samples: reference },
       };
     },
   },
