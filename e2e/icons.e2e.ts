@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROOT } from '@scripts/build';
 import { findIcons, loadCatalogue, pageSources, type IconCatalogue, type IconUse } from '@platform/style-runtime';
+import { usersOf } from '@scripts/apps';
 import { useBrowser, type Opened } from './harness';
 
 const b = useBrowser();
@@ -15,7 +16,7 @@ const reference: Record<string, string> = {};
 
 beforeAll(async () => {
   catalogue = await loadCatalogue();
-  used = findIcons(await pageSources(), catalogue).icons;
+  used = findIcons(await pageSources(usersOf('style-runtime')), catalogue).icons;
   for (const [weight, font] of [
     ['900', 'fa-solid-900.woff2'],
     ['400', 'fa-regular-400.woff2'],

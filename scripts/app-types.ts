@@ -6,8 +6,10 @@ import type { Plugin } from 'esbuild';
  * relative to the app's own folder under apps/.
  */
 export interface AppDef {
-  /** Folder under apps/. */
+  /** Folder under apps/, and the name the build and the bench take on their command line. */
   name: string;
+  /** Folder of the row's sources relative to the repository, where it is not apps/<name> (a shared layer). */
+  dir?: string;
   /** Folder inside dist/assets ('' for pages that stand at the top of the assets). */
   assetDir: string;
   /** HTML pages copied as they are. `entry` pages are the ones the shell opens by path. */
@@ -16,13 +18,23 @@ export interface AppDef {
   scripts: ScriptDef[];
   /** Files or folders of the app copied as they are. */
   static?: CopyDef[];
+  /**
+   * Rows of layers shared by several apps (`style-runtime`) whose files this
+   * app's pages load: building the app builds them too.
+   */
+  uses?: string[];
   /** Files or folders copied from node_modules (`from` is relative to node_modules). */
   vendor?: CopyDef[];
   /**
    * Files made at build time (pictures drawn in code, compiled stylesheets, data).
    * Keys are output paths; values are the file contents.
    */
-  generate?: () => Promise<Record<string, Uint8Array | string>>;
+  generate?: (info: BuildInfo) => Promise<Record<string, Uint8Array | string>>;
+}
+
+export interface BuildInfo {
+  /** Every app of the table whose row names this one in `uses`, whatever this build writes. */
+  usedBy: string[];
 }
 
 export interface PageDef {

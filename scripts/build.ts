@@ -2,7 +2,7 @@ import { build as esbuild } from 'esbuild';
 import { cp, mkdir, rm, writeFile, copyFile, readFile, stat } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { apps } from './apps';
+import { apps, rowsToBuild, UnknownAppError, usersOf } from './apps';
 import { downlevelScript } from './downlevel';
 import type { AppDef } from './app-types';
 
@@ -33,7 +33,7 @@ async function copyDownlevelled(from: string, to: string): Promise<void> {
 }
 
 async function buildApp(app: AppDef, out: string): Promise<void> {
-  const appRoot = join(ROOT, 'apps', app.name);
+  const appRoot = join(ROOT, app.dir ?? join('apps', app.name));
   const target = join(out, app.assetDir);
   for (const page of app.pages) await copy(join(appRoot, page.src), join(target, page.out));
   for (const file of app.static ?? []) await copy(join(appRoot, file.from), join(target, file.to));
@@ -61,7 +61,7 @@ async function buildApp(app: AppDef, out: string): Promise<void> {
     });
   }
   if (app.generate) {
-    const files = await app.generate();
+    const files = await app.generate({ usedBy: usersOf(app.name) });
     for (const rel of Object.keys(files).sort()) {
       const file = join(target, rel);
       await mkdir(dirname(file), { recursive: true });
@@ -70,13 +70,12 @@ async function buildApp(app: AppDef, out: string): Promise<void> {
   }
 }
 
-export async function buildAll(out = DIST, only?: string[]): Promise<void> {
+/** Builds the named apps (all of them without names) and the shared rows they use into `out`. */
+export async function buildAll(out = DIST, only: string[] = []): Promise<void> {
+  const rows = rowsToBuild(only);
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
-  for (const app of apps) {
-    if (only && !only.includes(app.name)) continue;
-    await buildApp(app, out);
-  }
+  for (const row of rows) await buildApp(row, out);
 }
 
 /** The entry pages as paths inside dist/assets, in table order. */
@@ -87,6 +86,13 @@ export function entryPages(): string[] {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2);
   const started = Date.now();
-  await buildAll(DIST, only.length ? only : undefined);
-  console.log(`built dist/assets in ${Date.now() - started} ms`);
+  try {
+    await buildAll(DIST, only);
+  } catch (err) {
+    if (!(err instanceof UnknownAppError)) throw err;
+    console.error(err.message);
+    process.exit(1);
+  }
+  const what = only.length ? rowsToBuild(only).map((row) => row.name).join(', ') : 'every app';
+  console.log(`built dist/assets (${what}) in ${Date.now() - started} ms`);
 }

@@ -15,19 +15,19 @@ const ROOT = resolve(HERE, '..', '..');
 export const RUNTIME_FILE = '3.4.17';
 
 /**
- * Markup and scripts of both pages. Scripts count because they add classes
- * later (`hidden`, the grade colours); tests and build rows do not.
+ * Markup and scripts of the pages that load the runtime. Scripts count because
+ * they add classes later (`hidden`, the grade colours); tests and build rows do not.
  */
-export function contentGlobs(root = ROOT): string[] {
+export function contentGlobs(apps: string[], root = ROOT): string[] {
   return [
-    ...['typing', 'rhythm'].map((app) => join(root, 'apps', app, '**/*.{html,ts}')),
+    ...apps.map((app) => join(root, 'apps', app, '**/*.{html,ts}')),
     '!' + join(root, 'apps/*/test/**'),
     '!' + join(root, 'apps/*/bench.ts'),
     '!' + join(root, 'apps/*/app.ts'),
   ];
 }
 
-export function tailwindConfig(content: string[] = contentGlobs()): Config {
+export function tailwindConfig(content: string[]): Config {
   const colors = Object.fromEntries(THEME_COLOURS.map((name) => [name, `rgb(var(${colourVar(name)}) / <alpha-value>)`]));
   return {
     content,
@@ -62,7 +62,7 @@ const hiddenAlwaysWins: Plugin = {
   },
 };
 
-export async function compileStylesheet(content?: string[]): Promise<string> {
+export async function compileStylesheet(content: string[]): Promise<string> {
   const source = '@tailwind base;\n@tailwind components;\n@tailwind utilities;\n';
   const result = await postcss([tailwindcss(tailwindConfig(content)), hiddenAlwaysWins]).process(source, {
     from: undefined,
@@ -72,8 +72,7 @@ export async function compileStylesheet(content?: string[]): Promise<string> {
 }
 
 /** The classic script `3.4.17`: the installer with the stylesheet inside. */
-export async function buildStyleRuntime(css?: string): Promise<string> {
-  const stylesheet = css ?? (await compileStylesheet());
+export async function buildStyleRuntime(stylesheet: string): Promise<string> {
   const out = await build({
     entryPoints: [join(HERE, 'src/main.ts')],
     bundle: true,
@@ -93,7 +92,8 @@ export async function buildStyleRuntime(css?: string): Promise<string> {
 export { ICON_SHEET, findIcons, iconSheetFiles, loadCatalogue, pageSources } from './icon-sheet';
 export type { IconCatalogue, IconUse } from './icon-sheet';
 
-/** Everything the two top-level pages load from beside them. */
-export async function sharedPageFiles(): Promise<Record<string, Uint8Array | string>> {
-  return { [RUNTIME_FILE]: await buildStyleRuntime(), ...(await iconSheetFiles()) };
+/** Everything the pages of these apps load from beside them: the runtime and the icon sheet. */
+export async function sharedPageFiles(apps: string[]): Promise<Record<string, Uint8Array | string>> {
+  const runtime = await buildStyleRuntime(await compileStylesheet(contentGlobs(apps)));
+  return { [RUNTIME_FILE]: runtime, ...(await iconSheetFiles(apps)) };
 }

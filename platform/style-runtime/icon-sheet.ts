@@ -88,12 +88,12 @@ export interface FoundIcons {
 }
 
 /**
- * Markup and scripts of both pages, as the utility stylesheet reads them:
+ * Markup and scripts of the apps' pages, as the utility stylesheet reads them:
  * tests, bench rows and the build's own app table never reach a page.
  */
-export async function pageSources(root = ROOT): Promise<Source[]> {
+export async function pageSources(apps: string[], root = ROOT): Promise<Source[]> {
   const sources: Source[] = [];
-  for (const app of ['typing', 'rhythm']) {
+  for (const app of apps) {
     const dir = join(root, 'apps', app);
     const entries = (await readdir(dir, { recursive: true, withFileTypes: true }))
       .filter((e) => e.isFile() && /\.(html|ts)$/.test(e.name))
@@ -216,10 +216,10 @@ export async function buildIconSheet(found: FoundIcons, catalogue: IconCatalogue
   return files;
 }
 
-/** The icon sheet of both pages, cut down to the icons their markup and scripts name. */
-export async function iconSheetFiles(root = ROOT): Promise<Record<string, Uint8Array | string>> {
+/** The icon sheet of the apps' pages, cut down to the icons their markup and scripts name. */
+export async function iconSheetFiles(apps: string[], root = ROOT): Promise<Record<string, Uint8Array | string>> {
   const catalogue = await loadCatalogue();
-  const found = findIcons(await pageSources(root), catalogue);
+  const found = findIcons(await pageSources(apps, root), catalogue);
   return {
     ...(await buildIconSheet(found, catalogue)),
     'font-awesome/LICENSE.txt': await readFile(join(FA, 'LICENSE.txt'), 'utf8'),

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { apps } from '../apps';
+import { rowsToBuild, usersOf } from '../apps';
 
 /**
  * Writes every app's generated files (pictures drawn in code, and whatever
@@ -12,9 +12,9 @@ import { apps } from '../apps';
 async function main(): Promise<void> {
   const [outArg, ...only] = process.argv.slice(2);
   const out = resolve(outArg ?? 'dist/pictures');
-  for (const app of apps) {
-    if (!app.generate || (only.length && !only.includes(app.name))) continue;
-    const files = await app.generate();
+  for (const app of rowsToBuild(only)) {
+    if (!app.generate) continue;
+    const files = await app.generate({ usedBy: usersOf(app.name) });
     for (const [rel, data] of Object.entries(files)) {
       const file = join(out, app.assetDir, rel);
       await mkdir(dirname(file), { recursive: true });

@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 import { parse } from 'acorn';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { buildAll, entryPages } from '../build';
+import { rowsToBuild } from '../apps';
 
 function digest(root: string): Record<string, string> {
   const files: Record<string, string> = {};
@@ -65,5 +66,19 @@ describe('build', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('building some apps', () => {
+  test('an app builds with the shared files its pages load', { timeout: 120_000 }, async () => {
+    const out = mkdtempSync(join(tmpdir(), 'build-rhythm-'));
+    await buildAll(out, ['rhythm']);
+    const files = Object.keys(digest(out));
+    expect(files).toEqual(expect.arrayContaining(['jiepai.html', 'jiepai.js', '3.4.17', 'font-awesome/css/icons.min.css']));
+    expect(files).not.toContain('dazi.html');
+  });
+
+  test.each([[['cubee']], [['cube', 'typo']]])('an unknown name is refused: %j', (names) => {
+    expect(() => rowsToBuild(names)).toThrow(/No app named .*; the apps are: privacy, memory-game/);
   });
 });

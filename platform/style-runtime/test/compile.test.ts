@@ -2,6 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { usersOf } from '@scripts/apps';
 import { compileStylesheet, contentGlobs } from '../compile';
 
 // A small stand-in for the two apps, so the test does not hang on their markup.
@@ -23,7 +24,7 @@ beforeAll(async () => {
     await mkdir(join(root, rel, '..'), { recursive: true });
     await writeFile(join(root, rel), text);
   }
-  css = await compileStylesheet(contentGlobs(root));
+  css = await compileStylesheet(contentGlobs(['typing', 'rhythm'], root));
 }, 60_000);
 
 afterAll(() => rm(root, { recursive: true, force: true }));
@@ -46,7 +47,7 @@ describe('compiled stylesheet', () => {
   });
 
   test('the real pages: every class the typing script adds or removes later is in the sheet', async () => {
-    const real = await compileStylesheet();
+    const real = await compileStylesheet(contentGlobs(usersOf('style-runtime')));
     const later = ['hidden', 'scale-95', 'scale-100', 'opacity-0', 'opacity-100', 'bg-primary', 'text-white', 'bg-gray-200', 'text-gray-800'];
     for (const cls of later) expect(real, cls).toMatch(new RegExp(`(^|})\\.${cls}\\{`));
   }, 60_000);

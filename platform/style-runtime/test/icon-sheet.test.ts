@@ -2,6 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { usersOf } from '@scripts/apps';
 import { ICON_SHEET, buildIconSheet, findIcons, loadCatalogue, pageSources, type IconCatalogue } from '../icon-sheet';
 
 let catalogue: IconCatalogue;
@@ -69,13 +70,13 @@ describe('icons named by the pages', () => {
     afterAll(() => rm(root, { recursive: true, force: true }));
 
     test('are both pages markup and scripts, without tests, bench rows, the app table or other apps', async () => {
-      const sources = await pageSources(root);
+      const sources = await pageSources(['typing', 'rhythm'], root);
       expect(sources.map((s) => s.file)).toEqual(['apps/typing/page.html', 'apps/typing/src/show.ts', 'apps/rhythm/src/deep/grades.ts']);
     });
   });
 
   test('the real pages: the icons of both pages, those their scripts show later included', async () => {
-    const found = findIcons(await pageSources(), catalogue);
+    const found = findIcons(await pageSources(usersOf('style-runtime')), catalogue);
     expect(found.icons.map((u) => `${u.style} ${u.name}`).sort()).toEqual(
       [
         'solid play',
