@@ -1,4 +1,5 @@
 import { build as esbuild } from 'esbuild';
+import { watch } from 'node:fs';
 import { cp, mkdir, rm, writeFile, copyFile, readFile, stat } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,13 @@ import type { AppDef } from './app-types';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = join(ROOT, 'dist', 'assets');
+
+/**
+ * DEV=1: a build to debug with: bundles left readable, with inline source
+ * maps back to the TypeScript. Never what ships (the maps would carry the
+ * sources, and the bytes would change with the machine's paths).
+ */
+export const DEV = process.env.DEV === '1';
 /**
  * The syntax level of every script the assets ship: phones whose web view
  * never updates keep the engine they were sold with.
@@ -49,12 +57,12 @@ async function buildApp(app: AppDef, out: string): Promise<void> {
       bundle: true,
       format: 'iife',
       target: TARGET,
-      minify: script.minify ?? true,
+      minify: !DEV && (script.minify ?? true),
       charset: 'utf8',
       legalComments: 'none',
       logLevel: 'warning',
       // Same sources, same bytes: no absolute paths or dates end up in the output.
-      sourcemap: false,
+      sourcemap: DEV ? 'inline' : false,
       absWorkingDir: ROOT,
       plugins: script.plugins,
       define: script.define,
@@ -76,6 +84,45 @@ export async function buildAll(out = DIST, only: string[] = []): Promise<void> {
   await rm(out, { recursive: true, force: true });
   await mkdir(out, { recursive: true });
   for (const row of rows) await buildApp(row, out);
+}
+
+/**
+ * Rebuilds into `out` what a change under apps/ or platform/ touches: the
+ * app whose folder changed (and the shared rows it uses), or every row when a
+ * shared layer changed. Returns a function that stops watching.
+ */
+export function watchSources(out = DIST, log: (line: string) => void = console.log): () => void {
+  let pending = new Set<string>();
+  let timer: NodeJS.Timeout | undefined;
+  let building = Promise.resolve();
+  const rebuild = () => {
+    const names = [...pending];
+    pending = new Set();
+    building = building.then(async () => {
+      const started = Date.now();
+      try {
+        const rows = rowsToBuild(names.includes('*') ? [] : names);
+        for (const row of rows) await buildApp(row, out);
+        log(`rebuilt ${rows.map((r) => r.name).join(', ')} in ${Date.now() - started} ms`);
+      } catch (err) {
+        log(`rebuild failed: ${(err as Error).message}`);
+      }
+    });
+  };
+  const watchers = ['apps', 'platform'].map((top) =>
+    watch(join(ROOT, top), { recursive: true }, (_event, file) => {
+      if (!file) return;
+      const [first] = file.split(/[\\/]/);
+      pending.add(top === 'apps' && apps.some((a) => a.name === first) ? first : '*');
+      clearTimeout(timer);
+      // An editor's save touches a file more than once; build once for all.
+      timer = setTimeout(rebuild, 100);
+    }),
+  );
+  return () => {
+    clearTimeout(timer);
+    for (const w of watchers) w.close();
+  };
 }
 
 /** The entry pages as paths inside dist/assets, in table order. */

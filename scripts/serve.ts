@@ -3,7 +3,7 @@ import { existsSync, statSync } from 'node:fs';
 import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { DIST, entryPages } from './build';
+import { DEV, DIST, entryPages, watchSources } from './build';
 
 /**
  * Where a request for a folder without its closing slash belongs: the same
@@ -101,6 +101,10 @@ async function main(): Promise<void> {
   console.log(`Serving dist/assets on ${base}`);
   for (const page of entryPages()) {
     if (existsSync(join(DIST, page))) console.log(`  ${pageUrl(base, page)}`);
+  }
+  if (DEV) {
+    watchSources();
+    console.log('DEV=1: unminified with inline source maps; a change under apps/ or platform/ rebuilds what it touches');
   }
 }
 
