@@ -1,3 +1,4 @@
 export { required } from './dom';
 export { localStore, openLocalStorage, readJson, writeJson, WriteThroughStore, type KeptStore } from './storage';
 export { seededRandom } from './random';
+export { cancelTouch, holdPageStill } from './touch';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readJson, required, seededRandom, writeJson, WriteThroughStore } from '../src';
+import { holdPageStill, readJson, required, seededRandom, writeJson, WriteThroughStore } from '../src';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,5 +63,26 @@ describe('seededRandom', () => {
     expect(Array.from({ length: 1000 }, seededRandom(42))).toEqual(a);
     expect(Array.from({ length: 5 }, seededRandom(43))).not.toEqual(a.slice(0, 5));
     expect(a.every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
+
+describe('holdPageStill', () => {
+  function move(target: Element, cancelable: boolean): TouchEvent {
+    const event = new Event('touchmove', { bubbles: true, cancelable }) as TouchEvent;
+    target.dispatchEvent(event);
+    return event;
+  }
+
+  it('cancels a move that can be cancelled, leaves one already scrolling and the excepted elements alone', () => {
+    document.body.innerHTML = '<div id="board"></div><input id="field">';
+    const doc = document.implementation.createHTMLDocument();
+    doc.body.innerHTML = document.body.innerHTML;
+    const prevent = vi.spyOn(Event.prototype, 'preventDefault');
+    holdPageStill(doc, 'input');
+    expect(move(doc.getElementById('board')!, true).defaultPrevented).toBe(true);
+    prevent.mockClear();
+    move(doc.getElementById('board')!, false);
+    move(doc.getElementById('field')!, true);
+    expect(prevent).not.toHaveBeenCalled();
   });
 });
