@@ -9,6 +9,8 @@ const VIEW_DIRECTION = new Vector3(1, 1, 1).normalize();
 const FOV = 30;
 /** The cube's outer faces lie this far from its centre. */
 const CUBE_HALF = 1.5;
+/** More than the distance from the cube's centre to its farthest corner (1.5 × √3). */
+const DEPTH = 3;
 
 export interface Surface {
   canvas: HTMLCanvasElement;
@@ -56,10 +58,12 @@ export class World {
     // narrow side, in portrait and landscape alike.
     const aspect = width / height;
     const viewHeight = Math.max(10, 5.6 / aspect);
-    const ortho = new Ortho((-viewHeight * aspect) / 2, (viewHeight * aspect) / 2, viewHeight / 2, -viewHeight / 2, 0.1, 100);
+    // Near and far hug the cube (its corners lie within DEPTH of its centre however it turns), which keeps
+    // the depth buffer fine enough for stickers that float just above their pieces.
+    const ortho = new Ortho((-viewHeight * aspect) / 2, (viewHeight * aspect) / 2, viewHeight / 2, -viewHeight / 2, 20 - DEPTH, 20 + DEPTH);
     ortho.position.copy(VIEW_DIRECTION).multiplyScalar(20);
     const distance = viewHeight / 2 / Math.tan(((FOV / 2) * Math.PI) / 180);
-    const persp = new Persp(FOV, aspect, 0.1, 100);
+    const persp = new Persp(FOV, aspect, distance - DEPTH, distance + DEPTH);
     persp.position.copy(VIEW_DIRECTION).multiplyScalar(distance);
     for (const camera of [ortho, persp]) camera.lookAt(0, 0, 0);
     this.cameras = [ortho, persp];
