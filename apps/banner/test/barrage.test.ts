@@ -3,6 +3,7 @@ import {
   DEFAULT_SETTINGS,
   STORAGE_KEY,
   advance,
+  fittedFontSize,
   loadSettings,
   normaliseSettings,
   pixelsPerSecond,
@@ -61,5 +62,22 @@ describe('scrolling', () => {
     expect(advance(-290, 100, 400, 300, 640)).toBe(-330 + 940);
     // A long pause (a frame after the page was hidden) still lands inside one lap.
     expect(advance(0, 10_000, 400, 300, 640)).toBeGreaterThanOrEqual(-300);
+  });
+});
+
+describe('text size', () => {
+  test.each([
+    // banner height, size setting, line per font pixel, font size
+    [360, 90, 1.45, 223],
+    [360, 30, 1.45, 74],
+    [640, 90, 1.2, 480],
+    [640, 60, 1, 384],
+    // A line measured as nothing (no text laid out yet) or as nonsense counts as one font size tall.
+    [360, 90, 0, 324],
+    [360, 90, NaN, 324],
+    [0, 90, 1.45, 1],
+  ])('a %s px banner at %s%% with lines %s × the font size: %s px', (cross, size, ratio, font) => {
+    expect(fittedFontSize(cross, size, ratio)).toBe(font);
+    if (cross > 0 && ratio >= 1) expect(font * ratio).toBeLessThanOrEqual((cross * size) / 100);
   });
 });

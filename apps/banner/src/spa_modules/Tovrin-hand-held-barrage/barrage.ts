@@ -5,7 +5,7 @@ export interface BarrageSettings {
   background: string;
   /** 1 (slow) to 10 (fast). */
   speed: number;
-  /** Height of the letters as a percentage of the banner's height, 30 to 90. */
+  /** Height of the text's line, descenders included, as a percentage of the banner's height, 30 to 90. */
   size: number;
 }
 
@@ -68,6 +68,17 @@ export function saveSettings(storage: Pick<Storage, 'setItem'> | undefined, sett
   } catch {
     // A full or switched-off storage only loses the settings for the next visit.
   }
+}
+
+/**
+ * The font size at which the text's whole line, `lineRatio` times the font
+ * size tall, takes `size` percent of the banner's height `crossLength`, so
+ * that even at the largest setting nothing of it, descenders included, runs
+ * off the window.
+ */
+export function fittedFontSize(crossLength: number, size: number, lineRatio: number): number {
+  const ratio = Number.isFinite(lineRatio) && lineRatio >= 1 ? lineRatio : 1;
+  return Math.max(1, Math.floor((crossLength * size) / 100 / ratio));
 }
 
 /** Scrolling speed in px per second: at speed 10 the text crosses the banner in 0.8 s, at speed 1 in 8 s. */
