@@ -73,7 +73,7 @@ describe('riddle collection', () => {
     await page.locator('.start__btn', { hasText: '选择关卡' }).tap();
     await shows(page, '#/pages/pages2/level/level', '.level');
     expect(await title(page)).toBe('开心乐园');
-    expect(await page.locator('.level:not([disabled])').count()).toBe(1);
+    expect(await page.locator('.level:not(.level--locked)').count()).toBe(1);
     await page.locator('.level').first().tap();
     await shows(page, '#/pages/pages2/guess/guess?level=1', '.questionPanel');
     expect(await title(page)).toBe('谜语乐园');
@@ -257,6 +257,187 @@ describe('riddle collection', () => {
     expect(await page.locator('.start__text').innerText()).toContain('已闯到第 2 关');
     // Leaving the screen gives the document the window's colour back.
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(248, 248, 248)');
+  });
+
+  // Ways in which the web view's local storage refuses, installed before the page's own scripts.
+  const REFUSALS: Array<[string, string]> = [
+    ['storage over its quota', `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`],
+    [
+      'storage refusing every call',
+      `for (const m of ['getItem', 'setItem', 'removeItem', 'key', 'clear'])
+        Storage.prototype[m] = function () { throw new DOMException('refused', 'SecurityError'); };`,
+    ],
+    [
+      'storage that cannot be opened',
+      `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
+    ],
+  ];
+
+  for (const [kind, init] of REFUSALS) {
+    test(`with ${kind}, a solved level counts on the guessing screen, the level list and the user centre`, async () => {
+      const { page } = await b.phone(PAGE, { init });
+      await page.locator('.home').waitFor();
+      await page.locator('.home__item', { hasText: '谜语乐园' }).tap();
+      await page.locator('.start__btn', { hasText: '开始猜谜' }).tap();
+      await page.locator('.choseBox').first().waitFor();
+      await page.locator('.btn_2').tap();
+      await page.locator('.btn_2').tap();
+      await page.locator('.successPancel').waitFor();
+      await page.locator('.nextLevelBtn').tap();
+      await expect.poll(() => page.locator('.titilePanel').innerText()).toBe('第 2 关');
+
+      await page.locator('.spa-head__back').tap();
+      await shows(page, '#/pages/pages2/index/index', '.start__text');
+      expect(await page.locator('.start__text').innerText()).toContain('已闯到第 2 关');
+      await page.locator('.start__btn', { hasText: '选择关卡' }).tap();
+      await shows(page, '#/pages/pages2/level/level', '.level');
+      expect(await page.locator('.levels__note').innerText()).toBe('已开放 2 / 36 关');
+      expect(await page.locator('.level').evaluateAll((els) => els.slice(0, 3).map((e) => e.className.replace(/data-v-\S+/, '').trim()))).toEqual([
+        'level level--done',
+        'level',
+        'level level--locked',
+      ]);
+
+      await page.locator('.spa-head__back').tap();
+      await page.locator('.spa-head__back').tap();
+      await shows(page, '#/', '.home');
+      await page.locator('.home__item', { hasText: '个人中心' }).tap();
+      await shows(page, '#/pages/userCenter/index', '.me__stat');
+      expect(await page.locator('.me__stat b').first().innerText()).toBe('1');
+      // The refusal was real: nothing reached the storage.
+      const stored = await page.evaluate(() => {
+        try {
+          return window.localStorage.getItem('zorvik.progress');
+        } catch {
+          return 'refused';
+        }
+      });
+      expect(stored === null || stored === 'refused').toBe(true);
+    });
+  }
+
+  const WAYS_IN: Array<[string, string]> = [
+    ['at its level', '#/pages/pages2/guess/guess?level=2'],
+    ['without a level, as bookmarked', '#/pages/pages2/guess/guess'],
+  ];
+  for (const [way, hash] of WAYS_IN) {
+    test(`opened ${way}, a solved riddle shows its success panel and the next-level button leads on`, async () => {
+      const { page } = await b.phone(PAGE, { init: `localStorage.setItem('zorvik.progress', '{"unlocked":2,"solved":1,"teasersRead":[]}');` });
+      await page.locator('.home').waitFor();
+      await page.evaluate((h) => (location.hash = h), hash);
+      await page.locator('.choseBox').first().waitFor();
+      for (const [n, answer] of [
+        [2, '香蕉'],
+        [3, '公鸡'],
+      ] as const) {
+        expect(await page.locator('.titilePanel').innerText()).toBe(`第 ${n} 关`);
+        await page.locator('.btn_2').tap();
+        await page.locator('.btn_2').tap();
+        await page.locator('.successPancel').waitFor();
+        expect(await page.locator('.successbox').innerText()).toBe('恭喜过关！');
+        expect(await page.locator('.panelNote').innerText()).toBe(`答案：${answer}`);
+        expect(await page.locator('.titilePanel').innerText()).toBe(`第 ${n} 关`);
+        await page.locator('.nextLevelBtn').tap();
+        await expect.poll(() => page.locator('.titilePanel').innerText()).toBe(`第 ${n + 1} 关`);
+        expect(await page.locator('.mask').count()).toBe(0);
+      }
+    });
+  }
+
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [414, 736],
+  ]) {
+    test(`at ${width}×${height} the page scrolls every tile and button clear of the ad bar, and a tap on a tile is a tap on the tile`, async () => {
+      const { page } = await b.phone(PAGE, { context: { viewport: { width, height } } });
+      await page.locator('.home').waitFor();
+      await page.evaluate(() => (location.hash = '#/pages/pages2/guess/guess?level=1'));
+      await page.locator('.choseBox').first().waitFor();
+      const hash = new URL(page.url()).hash;
+
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const under = await page.evaluate(() => {
+        const barTop = document.querySelector('.page-detail-botton-ad')!.getBoundingClientRect().top;
+        return [...document.querySelectorAll('.choseBox, .btn_1, .btn_2, .btn_3')]
+          .filter((el) => el.getBoundingClientRect().bottom > barTop)
+          .map((el) => el.textContent);
+      });
+      expect(under).toEqual([]);
+
+      const tiles = await page.locator('.choseBox').count();
+      for (let i = 0; i < tiles; i++) {
+        // The tile scrolled down until it runs under the bar, as far as the page allows;
+        // the tap goes to the lowest point of it that the bar's picture leaves in view
+        // (two pixels up, clear of the rounding of the scaled picture's edge).
+        const point = await page.locator('.choseBox').nth(i).evaluate((el) => {
+          const barTop = document.querySelector('.page-detail-botton-ad')!.getBoundingClientRect().top;
+          const before = el.getBoundingClientRect();
+          window.scrollBy(0, before.top + before.height * 0.6 - barTop);
+          const r = el.getBoundingClientRect();
+          const drawn = document.querySelector('.page-detail-botton-ad .ad')!.getBoundingClientRect().top;
+          return { x: r.left + r.width / 2, y: Math.min(r.bottom, drawn) - 2 };
+        });
+        await page.touchscreen.tap(point.x, point.y);
+        await expect.poll(() => page.locator('.choseBox').nth(i).getAttribute('class')).toContain('choseBox--used');
+        expect(new URL(page.url()).hash).toBe(hash);
+        await page.locator('.btn_1').tap();
+      }
+
+      // The picture itself still leads to the brain teasers.
+      const ad = await page.locator('.ad').boundingBox();
+      await page.touchscreen.tap(ad!.x + ad!.width / 2, ad!.y + ad!.height / 2);
+      await shows(page, '#/pages/pages1/index/index', '.teaser');
+    });
+  }
+
+  test('clearing the record asks on the page itself, and only a yes clears it', async () => {
+    const { page } = await b.phone(PAGE, { init: `localStorage.setItem('zorvik.progress', '{"unlocked":3,"solved":2,"teasersRead":[1]}');` });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
+    const solved = page.locator('.me__stat b').first();
+    await expect.poll(() => solved.innerText()).toBe('2');
+    await page.locator('.me__row--danger').tap();
+    expect(await page.locator('.confirm__text').innerText()).toBe('确定清除所有闯关记录吗？');
+    await page.locator('.confirm__btn--cancel').tap();
+    expect(await page.locator('.confirm').count()).toBe(0);
+    expect(await solved.innerText()).toBe('2');
+
+    await page.locator('.me__row--danger').tap();
+    await page.locator('.confirm__btn--ok').tap();
+    expect(await page.locator('.confirm').count()).toBe(0);
+    expect(await page.locator('.me__stat b').allInnerTexts()).toEqual(['0', '0/12']);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zorvik.progress')))!)).toEqual({ unlocked: 1, solved: 0, teasersRead: [] });
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a tap on a locked level says briefly why it does not open', async () => {
+    const { page } = await b.phone(PAGE, { pausedClockAt: 1_000_000 });
+    await page.evaluate(() => (location.hash = '#/pages/pages2/level/level'));
+    await page.locator('.level').first().waitFor();
+    await page.locator('.level').nth(7).tap({ force: true });
+    expect(await page.locator('.levels__toast').innerText()).toBe('第 8 关还没开放，先闯过第 1 关');
+    expect(new URL(page.url()).hash).toBe('#/pages/pages2/level/level');
+    await page.clock.runFor(1999);
+    expect(await page.locator('.levels__toast').count()).toBe(1);
+    await page.clock.runFor(1);
+    expect(await page.locator('.levels__toast').count()).toBe(0);
+    await page.locator('.level').first().tap();
+    await shows(page, '#/pages/pages2/guess/guess?level=1', '.questionPanel');
+  });
+
+  test('the game-video list lines up the cards of each row at 360 px', async () => {
+    const { page } = await b.phone(PAGE);
+    await page.evaluate(() => (location.hash = '#/pages/video/top'));
+    await page.locator('.video').first().waitFor();
+    const tops = await page.locator('.video__poster').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    const rows = tops.filter((_, i) => i % 2 === 0).map((left, r) => [left, tops[2 * r + 1]]);
+    expect(rows.every(([left, right]) => left === right)).toBe(true);
+    expect(rows.length).toBe(3);
   });
 
   for (const width of [360, 414]) {

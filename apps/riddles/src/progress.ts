@@ -12,14 +12,6 @@ export interface Progress {
 
 export const PROGRESS_KEY = 'zorvik.progress';
 
-function storage(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export function normaliseProgress(raw: unknown, levels: number): Progress {
   const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const unlocked = typeof r.unlocked === 'number' && Number.isInteger(r.unlocked) ? r.unlocked : 1;
@@ -32,23 +24,6 @@ export function normaliseProgress(raw: unknown, levels: number): Progress {
     solved: Math.min(levels, Math.max(open - 1, solved)),
     teasersRead: [...new Set(read)].sort((a, b) => a - b),
   };
-}
-
-export function loadProgress(levels: number): Progress {
-  try {
-    const stored = storage()?.getItem(PROGRESS_KEY);
-    return normaliseProgress(stored ? JSON.parse(stored) : undefined, levels);
-  } catch {
-    return normaliseProgress(undefined, levels);
-  }
-}
-
-export function saveProgress(progress: Progress): void {
-  try {
-    storage()?.setItem(PROGRESS_KEY, JSON.stringify(progress));
-  } catch {
-    // Without storage the progress lasts for this visit only.
-  }
 }
 
 /** Solving a level opens the next one (never past the last). */
