@@ -1,21 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { findChromium as lookForChromium, missingMessage, thisMachine } from '../scripts/browser-setup';
 
 /** The Chromium to drive: `chromium` on PATH, else the one CHROME_PATH names. */
 export function findChromium(): string {
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH; fall through to CHROME_PATH
-  }
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  throw new Error(
-    'No Chromium found: install one so that `chromium` is on PATH (Debian: apt-get install chromium), ' +
-      'or set CHROME_PATH to the full path of a Chromium or Chrome executable.',
-  );
+  const found = lookForChromium();
+  if (!found) throw new Error(missingMessage(thisMachine));
+  return found;
 }
 
 // This machine has no network: Chromium's own background connections only
