@@ -125,17 +125,5 @@ export const benches: Bench[] = [
       };
     },
   },
-  {
-    name: 'needle-game: the same step beside bare drawing that saves and restores around each disc as the discs do',
-    budget: null,
-    unit: 'ms',
-    async run(ctx) {
-      const { subject, reference } = await stepBeside(ctx, bareStep(true));
-      return {
-        samples: subject,
-        reference: { name: 'needle-game: bare canvas with a save and restore around each spoke, disc and number (same run)', samples: reference },
-      };
-    },
-  },
   ...startUpBenches('needle-game', PAGE, FIELD_PAINTED),
 ];

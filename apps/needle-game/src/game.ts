@@ -2,6 +2,7 @@ import type { CircleBullet, CircleCenter, CircleKinds, CircleRotation, DiscConte
 import { hitsAnyPin } from './collision';
 import { attachPoint, type Layout } from './layout';
 import { DEFAULT_LEVELS, levelRow, rowSpeed, type LevelRow } from './levels';
+import { StatePen } from './statePen';
 import { CANVAS_MISSING } from './texts';
 
 /** What the game needs of a tap's event: it stops and cancels every tap. */
@@ -93,6 +94,8 @@ export function defineGame(env: GameEnv): GameConstructor {
     gameOverHandle: LevelHook | null = null;
     /** A frame step is already requested; keeps restarts from running a second loop. */
     private framePending = false;
+    /** What the discs draw through: `context` with their drawing state kept apart from the canvas's. */
+    private pen: StatePen | null = null;
 
     constructor(canvas: GameCanvas | null | undefined, levelArray?: readonly LevelRow[]) {
       if (!canvas || typeof canvas.getContext !== 'function' || !canvas.getContext('2d')) {
@@ -106,6 +109,7 @@ export function defineGame(env: GameEnv): GameConstructor {
       this.canvas.width = Math.trunc(CANVAS_WIDTH);
       this.canvas.height = Math.trunc(CANVAS_HEIGHT);
       this.context = this.canvas.getContext('2d');
+      this.pen = this.context ? new StatePen(this.context) : null;
       if (!this.centerCircle) this.centerCircle = new kinds.CircleCenter(FILL_STYLE);
       // One recogniser per canvas: a second init must not make every tap count twice.
       if (!this.mobileTouch) {
@@ -185,13 +189,14 @@ export function defineGame(env: GameEnv): GameConstructor {
     }
 
     paint(): void {
-      const context = this.context;
-      if (!context) return;
+      const pen = this.pen;
+      if (!pen) return;
+      pen.sync();
       // Transparent, so that the game box's colour shows behind the discs.
-      context.clearRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
-      for (const pin of this.rotationCircles) pin.paint(context);
-      for (const bullet of this.bulletCircles) bullet.paint(context);
-      if (this.centerCircle) this.centerCircle.paint(context);
+      pen.clearRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
+      for (const pin of this.rotationCircles) pin.paint(pen);
+      for (const bullet of this.bulletCircles) bullet.paint(pen);
+      if (this.centerCircle) this.centerCircle.paint(pen);
       if (!this.framePending) {
         this.framePending = true;
         env.requestFrame(() => {
