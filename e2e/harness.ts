@@ -2,8 +2,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
-import { DESKTOP, PHONE } from './devices';
+import { launchChromium } from '@scripts/browser/chromium';
+import { DESKTOP, PHONE } from '@scripts/browser/devices';
 
 export { DESKTOP, PHONE };
 import { pageUrl } from '../scripts/serve';

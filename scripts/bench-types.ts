@@ -1,5 +1,5 @@
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
-import { PHONE } from '../e2e/devices';
+import { PHONE } from './browser/devices';
 
 export interface BenchContext {
   browser: Browser;

@@ -5,8 +5,8 @@ import { pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { DIST, ROOT } from './build';
 import { pageUrl, startServer } from './serve';
-import { launchChromium } from '../e2e/chromium';
-import { PHONE } from '../e2e/devices';
+import { launchChromium } from './browser/chromium';
+import { PHONE } from './browser/devices';
 import { BLANK_PAGE, type Bench, type BenchContext } from './bench-types';
 import { failedRow, formatReport, rowsFor, type Row } from './bench-report';
 

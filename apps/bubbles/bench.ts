@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { median, timeInPage, type Bench, type BenchContext } from '../../scripts/bench-types';
-import { PHONE } from '../../e2e/devices';
+import { PHONE } from '@scripts/browser/devices';
 
 // The field's tick lives in its closure; catching the callback it hands to
 // setInterval lets the bench run exactly one tick at a time.

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { PHONE } from '../../e2e/devices';
+import { PHONE } from '@scripts/browser/devices';
 import type { Bench, BenchContext } from '../../scripts/bench-types';
 
 const PAGE = 'jiepai.html';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { INSTALL, plan, setUpBrowser, type Machine } from '../browser-setup';
+import { INSTALL, plan, setUpBrowser, type Machine } from '../browser/setup';
 
 /** A machine with these executables, this user, and sudo that does or does not ask for a password. */
 function machine(files: string[], opts: { uid?: number; sudo?: boolean; chromePath?: string } = {}): Machine & { files: Set<string> } {

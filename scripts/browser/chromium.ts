@@ -1,5 +1,5 @@
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium as lookForChromium, missingMessage, thisMachine } from '../scripts/browser-setup';
+import { findChromium as lookForChromium, missingMessage, thisMachine } from './setup';
 
 /** The Chromium to drive: `chromium` on PATH, else the one CHROME_PATH names. */
 export function findChromium(): string {
