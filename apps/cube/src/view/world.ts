@@ -11,6 +11,8 @@ const FOV = 30;
 const CUBE_HALF = 1.5;
 /** More than the distance from the cube's centre to its farthest corner (1.5 × √3). */
 const DEPTH = 3;
+/** How far from the centre the cube can show on the page, in world units: its corners' reach with room for perspective. */
+const REACH = 1.5 * Math.sqrt(3) * 1.15;
 
 export interface Surface {
   canvas: HTMLCanvasElement;
@@ -43,10 +45,22 @@ export class World {
   private readonly raycaster: Raycaster = new Ray();
 
   constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
+    // Enough of the world in view for the cube to fill about half of the
+    // narrow side, in portrait and landscape alike.
+    const viewHeight = Math.max(10, (5.6 * height) / width);
+    const perUnit = height / viewHeight;
+    // The canvas is only the square that the cube can reach, however it
+    // turns, centred in the view: every pixel drawn costs a frame time,
+    // and the rest of the window would only ever show the page behind.
+    const side = Math.floor(Math.min(width, height, 2 * REACH * perUnit));
     this.renderer = new Renderer({ ...surface, alpha: true });
     this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
-    this.renderer.setSize(width, height);
-    container.appendChild(this.renderer.domElement);
+    this.renderer.setSize(side, side);
+    const canvas = this.renderer.domElement;
+    canvas.style.position = 'absolute';
+    canvas.style.left = `${(width - side) / 2}px`;
+    canvas.style.top = `${(height - side) / 2}px`;
+    container.appendChild(canvas);
 
     this.scene = new SceneClass();
     this.scene.add(new AmbientLight(0xffffff, 1.6));
@@ -54,16 +68,15 @@ export class World {
     sun.position.set(1.5, 4, 2.5);
     this.scene.add(sun);
 
-    // Enough of the world in view for the cube to fill about half of the
-    // narrow side, in portrait and landscape alike.
-    const aspect = width / height;
-    const viewHeight = Math.max(10, 5.6 / aspect);
+    // Both cameras show the world at `perUnit` page pixels to the unit at the cube's centre.
+    const half = side / perUnit / 2;
     // Near and far hug the cube (its corners lie within DEPTH of its centre however it turns), which keeps
     // the depth buffer fine enough for stickers that float just above their pieces.
-    const ortho = new Ortho((-viewHeight * aspect) / 2, (viewHeight * aspect) / 2, viewHeight / 2, -viewHeight / 2, 20 - DEPTH, 20 + DEPTH);
+    const ortho = new Ortho(-half, half, half, -half, 20 - DEPTH, 20 + DEPTH);
     ortho.position.copy(VIEW_DIRECTION).multiplyScalar(20);
     const distance = viewHeight / 2 / Math.tan(((FOV / 2) * Math.PI) / 180);
-    const persp = new Persp(FOV, aspect, distance - DEPTH, distance + DEPTH);
+    const fov = (2 * Math.atan(half / distance) * 180) / Math.PI;
+    const persp = new Persp(fov, 1, distance - DEPTH, distance + DEPTH);
     persp.position.copy(VIEW_DIRECTION).multiplyScalar(distance);
     for (const camera of [ortho, persp]) camera.lookAt(0, 0, 0);
     this.cameras = [ortho, persp];
