@@ -1,12 +1,54 @@
 import { dirname, resolve } from 'node:path';
-import type { Plugin } from 'esbuild';
-import { LAYER_INDEX, LAYER_SRC } from './paths';
+import type { PluginBuild, Plugin } from 'esbuild';
+import { LAYER_INDEX, LAYER_SRC, ROOT } from './paths';
 
 /** Key under which the framework bundle publishes each shared module on `window.spaRuntime`. */
 export const RUNTIME_KEYS: Record<string, string> = { vue: 'vue', 'vue-router': 'vue-router' };
 export const LAYER_KEY = 'spa';
 
 const NS = 'spa-runtime';
+
+/** Where each shared module comes from, for reading its list of exports. */
+const SOURCES: Record<string, string> = { vue: 'vue', 'vue-router': 'vue-router', [LAYER_KEY]: LAYER_INDEX };
+
+const exportLists = new Map<string, Promise<string[]>>();
+
+/** The names a shared module exports, as esbuild reads them from its source; read once per build process. */
+export function exportNames(key: string, esbuild: PluginBuild['esbuild']): Promise<string[]> {
+  let names = exportLists.get(key);
+  if (!names) {
+    names = esbuild
+      .build({
+        stdin: { contents: `export * from ${JSON.stringify(SOURCES[key])};`, resolveDir: ROOT, loader: 'ts' },
+        bundle: true,
+        format: 'esm',
+        write: false,
+        metafile: true,
+        logLevel: 'silent',
+      })
+      .then((result) => Object.values(result.metafile.outputs).flatMap((output) => output.exports));
+    exportLists.set(key, names);
+  }
+  return names;
+}
+
+/**
+ * The module that stands for a shared one in a bundle: each name read once from
+ * `window.spaRuntime` into a binding of its own. An importer then calls `ref`
+ * straight, where a CommonJS stand-in would have every importing module copy
+ * the whole of Vue into an object of getters as it starts, and go through a
+ * getter on each call.
+ */
+export function sharedModuleSource(key: string, names: string[]): string {
+  const bad = names.find((name) => !/^[A-Za-z_$][\w$]*$/.test(name));
+  if (bad) throw new Error(`${key} exports ${bad}, which is no plain name`);
+  // Marked pure, so that a bundle keeps only the names it uses.
+  return (
+    `const shared = window.spaRuntime[${JSON.stringify(key)}];\n` +
+    `function read(name) { return shared[name]; }\n` +
+    names.map((name) => `export const ${name} = /* @__PURE__ */ read(${JSON.stringify(name)});`).join('\n')
+  );
+}
 
 function isInside(file: string, folder: string): boolean {
   return file === folder || file.startsWith(folder + '/');
@@ -40,8 +82,8 @@ export function sharedRuntimePlugin(): Plugin {
       build.onResolve({ filter: /^\// }, (args) =>
         withoutExtension(args.path) === layer ? { path: LAYER_KEY, namespace: NS } : undefined,
       );
-      build.onLoad({ filter: /.*/, namespace: NS }, (args) => ({
-        contents: `module.exports = window.spaRuntime[${JSON.stringify(args.path)}];`,
+      build.onLoad({ filter: /.*/, namespace: NS }, async (args) => ({
+        contents: sharedModuleSource(args.path, await exportNames(args.path, build.esbuild)),
         loader: 'js',
       }));
     },
