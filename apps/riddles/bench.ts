@@ -1,51 +1,43 @@
-import { statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Bench } from '../../scripts/bench-types';
+import { startUpBenches, type Bench } from '../../scripts/bench-types';
+import { RiddlePageTable } from './src/page-table';
+import { componentName } from '../../platform/spa/src/page-style';
 
-// Time from the navigation's start until the element appears, recorded in the page.
-const WATCH = (selector: string) => `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__shownAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+/**
+ * The entry page is on screen once its bar, its six sections and the number
+ * game are laid out and every picture on it has arrived.
+ */
+const ENTRY_SHOWN = `() => {
+  const items = document.querySelectorAll('.home .home__item');
+  const pictures = [...document.querySelectorAll('.home img')];
+  return document.querySelector('.spa-head') !== null && items.length === 6 && items[5].getBoundingClientRect().height > 0 &&
+    document.querySelector('.numgame__msg') !== null && pictures.every((p) => p.complete && p.naturalWidth > 0);
+}`;
+
+const JS = 'miyu2/static/js';
 
 export const benches: Bench[] = [
-  {
-    name: 'riddles: start to the entry page shown',
-    budget: null,
-    unit: 'ms',
-    async run(ctx) {
-      const page = await ctx.phonePage('miyu2/index.html');
-      await page.addInitScript(WATCH('.home'));
-      const samples: number[] = [];
-      for (let i = 0; i < 15; i++) {
-        await page.goto(ctx.url('miyu2/index.html'), { waitUntil: 'load' });
-        await page.locator('.home').waitFor();
-        samples.push(await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt));
-      }
-      await page.context().close();
-      return samples;
-    },
-  },
+  ...startUpBenches('riddles', 'miyu2/index.html', ENTRY_SHOWN),
   {
     name: 'riddles: framework bundle (Vue, vue-router, layer)',
-    budget: null,
+    budget: 170,
     unit: 'KB',
     async run(ctx) {
-      return [statSync(join(ctx.distRoot, 'miyu2/static/js/chunk-vendors.js')).size / 1024];
+      return [statSync(join(ctx.distRoot, JS, 'chunk-vendors.js')).size / 1024];
     },
   },
   {
     name: 'riddles: largest page chunk',
-    budget: null,
+    budget: 30,
     unit: 'KB',
     async run(ctx) {
-      const dir = join(ctx.distRoot, 'miyu2/static/js');
-      const pages = ['pages-pages2-guess-guess.js', 'pages-pages3-game-game.js', 'pages-userCenter-index.js'];
-      return [Math.max(...pages.map((p) => statSync(join(dir, p)).size)) / 1024];
+      const dir = join(ctx.distRoot, JS);
+      const chunks = readdirSync(dir).filter((f) => f.startsWith('pages-') && f.endsWith('.js'));
+      const expected = RiddlePageTable.pages.map((p) => `${componentName(p.path)}.js`).sort();
+      // A page whose chunk is missing or misnamed would otherwise pass unseen.
+      if (chunks.sort().join() !== expected.join()) throw new Error(`page chunks in ${JS} are ${chunks.join(', ')}, not one per page`);
+      return [Math.max(...chunks.map((f) => statSync(join(dir, f)).size)) / 1024];
     },
   },
 ];
