@@ -1,16 +1,53 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import type { Bench, BenchContext } from '../../scripts/bench-types';
-import { timeInPage } from '../../scripts/bench-types';
+import { median, startUpBenches, timeInPage } from '../../scripts/bench-types';
+import { PHONE } from '@scripts/browser/devices';
 
 /** Calls per sample: one call is shorter than the page clock's resolution. */
 const BATCH = 200;
-/** The idle draw step costs nanoseconds: many more calls per sample. */
-const DRAW_BATCH = 100_000;
+/** Length of one idle sample, and how many of each page. */
+const IDLE_WINDOW_MS = 1000;
+const IDLE_SAMPLES = 6;
+
+/** The nine pictures of a picker's first slide are drawn and the slider is set up. */
+function pickerReady(background: string): string {
+  return `() => {
+    if (!document.querySelector('#stuctSlider.swiper-initialized')) return false;
+    const pictures = [...document.querySelectorAll('#displayPicture > ul:first-child img')];
+    const loaded = (name) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(name) && e.responseEnd > 0);
+    return pictures.length === 9 && pictures.every((img) => img.complete && img.naturalWidth > 0) && loaded('${background}');
+  }`;
+}
+
+/** The start page is nothing but its start picture. */
+const START_PAGE_READY = `() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('image/startup.gif') && e.responseEnd > 0)`;
 
 async function openPane(ctx: BenchContext, path: string, query: string): Promise<Page> {
   const page = await ctx.phonePage(path);
   await page.goto(ctx.url(path) + query, { waitUntil: 'load' });
   return page;
+}
+
+async function idlePage(ctx: BenchContext, url: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await ctx.browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+/** Percentage of one window of wall time that the page's main thread spent running tasks. */
+async function busyShare(cdp: CDPSession): Promise<number> {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await read();
+  await new Promise((resolve) => setTimeout(resolve, IDLE_WINDOW_MS));
+  const after = await read();
+  return (100 * (after.busy - before.busy)) / (after.at - before.at);
 }
 
 /** One finger move of a stroke with the given tool, through the pane's own touch-move handler. */
@@ -55,19 +92,38 @@ export const benches: Bench[] = [
   strokeBench('mark pen', 'markPen_pic'),
   strokeBench('eraser', 'eraser'),
   {
-    name: 'colouring: pane3 draw step with nothing to draw',
-    budget: 0.02,
-    unit: 'ms',
+    name: 'colouring: pane3 main-thread share while idle (budget 1.5 × a bare page)',
+    budget: null,
+    unit: '%',
     async run(ctx) {
-      const page = await openPane(ctx, 'drawing/pane3.html', '?1');
-      const samples = await timeInPage(
-        page,
-        `() => { const draw = window.draw; for (let i = 0; i < ${DRAW_BATCH}; i++) draw(); }`,
-        60,
-        5,
-      );
-      await page.context().close();
-      return samples.map((s) => s / DRAW_BATCH);
+      const pane = await idlePage(ctx, ctx.url('drawing/pane3.html') + '?1');
+      const bare = await idlePage(ctx, ctx.blankUrl);
+      // Let start-up work and the outline picture settle before measuring.
+      await pane.page.waitForTimeout(1000);
+      const samples: number[] = [];
+      const reference: number[] = [];
+      for (let i = 0; i < IDLE_SAMPLES; i++) {
+        samples.push(await busyShare(pane.cdp));
+        reference.push(await busyShare(bare.cdp));
+      }
+      // A pane that failed to start would be idle for free: its outline picture must be on the canvas.
+      const outlined = await pane.page.evaluate(`(() => {
+        const c = document.getElementById('image_canvas');
+        const pixels = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+        return false;
+      })()`);
+      await pane.page.context().close();
+      await bare.page.context().close();
+      if (!outlined) throw new Error('pane3 drew no outline picture');
+      return {
+        samples,
+        budget: 1.5 * median(reference),
+        reference: { name: 'colouring: bare page main-thread share while idle (same run)', samples: reference },
+      };
     },
   },
+  ...startUpBenches('colouring: first picker', 'drawing/index.html', pickerReady('image/selectPic/background.png')),
+  ...startUpBenches('colouring: second picker', 'drawing/index3.html', pickerReady('image/selectPic2/card.png')),
+  ...startUpBenches('colouring: start page', 'drawing/index2.html', START_PAGE_READY),
 ];

@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
-import type { Bench, BenchContext } from '../../scripts/bench-types';
+import { startUpBenches, type Bench, type BenchContext } from '../../scripts/bench-types';
+
+/** Moves per sample in the bare move row: one is shorter than the page clock's 0.1 ms step. */
+const BATCH = 10;
+
+/** On screen once the labels are written and the game has put its first tiles on the board. */
+const READY = `() => {
+  const intro = document.querySelector('.game-intro');
+  return !!intro && intro.textContent !== '' && document.querySelectorAll('.tile-container .tile').length >= 2;
+}`;
 
 /**
  * A full board on which a move to the left merges every row, so each timed
@@ -21,25 +30,31 @@ const FULL_ROWS = [
 async function timeMoves(ctx: BenchContext, withFrame: boolean): Promise<number[]> {
   const page: Page = await ctx.phonePage('heshuzi/index.html');
   await page.waitForSelector('.tile-container .tile');
+  // With the frame's work each move is far above the clock's step and is timed alone.
+  const batch = withFrame ? 1 : BATCH;
   const samples = (await page.evaluate(`(() => {
     const rows = ${JSON.stringify(FULL_ROWS)};
-    // A manager of its own on the page's display and storage; its input is not wired to anything.
+    // Managers of their own on the page's display and storage; their input is not wired to anything.
     const NoInput = function () {};
     NoInput.prototype.on = function () {};
-    const gm = new GameManager(4, NoInput, HTMLActuator, LocalStorageManager);
+    const managers = [];
+    for (let k = 0; k < ${batch}; k++) managers.push(new GameManager(4, NoInput, HTMLActuator, LocalStorageManager));
     const cells = [0, 1, 2, 3].map((x) => [0, 1, 2, 3].map((y) => ({ position: { x, y }, value: rows[y][x] })));
     const shown = { score: 0, bestScore: 0, over: false, won: false, terminated: false, canUndo: true };
     const times = [];
     for (let i = 0; i < 220; i++) {
-      // Untimed: the full board as the player sees it before the move.
-      gm.grid = new Grid(4, cells);
-      gm.over = false;
-      gm.actuator.actuate(gm.grid, shown);
+      // Untimed: a full board in every manager, shown as the player sees it before the move.
+      for (const gm of managers) {
+        gm.grid = new Grid(4, cells);
+        gm.over = false;
+      }
+      managers[0].actuator.actuate(managers[0].grid, shown);
       void document.body.offsetHeight;
+      // Each manager moves its own full board; all redraw the one tile layer.
       const t0 = performance.now();
-      gm.move(3);
+      for (const gm of managers) gm.move(3);
       if (${withFrame}) void document.body.offsetHeight;
-      const spent = performance.now() - t0;
+      const spent = (performance.now() - t0) / ${batch};
       if (i >= 20) times.push(spent);
     }
     return times;
@@ -61,4 +76,5 @@ export const benches: Bench[] = [
     unit: 'ms',
     run: (ctx) => timeMoves(ctx, true),
   },
+  ...startUpBenches('merge-puzzle', 'heshuzi/index.html', READY),
 ];

@@ -1,8 +1,27 @@
 import type { Page } from 'playwright-core';
 import { PHONE } from '@scripts/browser/devices';
-import type { Bench, BenchContext } from '../../scripts/bench-types';
+import { startUpBenches, type Bench, type BenchContext } from '../../scripts/bench-types';
 
 const PAGE = 'jiepai.html';
+
+/**
+ * On screen once the style runtime has styled the page with its theme (the
+ * start button in the theme's primary), the start-up has written the style
+ * description and the idle instruction, and the icons' font has loaded.
+ */
+const READY = `() => {
+  const button = document.getElementById('startBtn');
+  if (!button || getComputedStyle(button).backgroundColor !== 'rgb(22, 93, 255)') return false;
+  if (!document.getElementById('styleDescription').textContent) return false;
+  if (document.getElementById('instruction').textContent === '准备开始') return false;
+  const icon = document.querySelector('#startBtn i');
+  const family = getComputedStyle(icon, '::before').fontFamily.replace(/"/g, '');
+  const faces = [...document.fonts].filter((face) => family.includes(face.family.replace(/"/g, '')));
+  return faces.some((face) => face.status === 'loaded') && !faces.some((face) => face.status === 'loading');
+}`;
+
+/** Taps per sample, one being shorter than the page clock's 0.1 ms step; 25 samples make the 200 timed taps. */
+const TAP_BATCH = 8;
 
 // Playwright's clock replaces performance.now too; keep the real one for timing.
 const KEEP_REAL_NOW = 'window.__realNow = performance.now.bind(performance);';
@@ -64,18 +83,18 @@ export const benches: Bench[] = [
     unit: 'ms',
     async run(ctx) {
       const page = await longRun(ctx);
-      const samples = await page.evaluate(() => {
+      const samples = await page.evaluate((batch) => {
         const now = (window as unknown as { __realNow: () => number }).__realNow;
         const tapArea = document.getElementById('tapArea') as HTMLElement;
         for (let i = 0; i < 1100; i++) tapArea.click();
         const out: number[] = [];
-        for (let i = 0; i < 200; i++) {
+        for (let i = 0; i < 200 / batch; i++) {
           const t0 = now();
-          tapArea.click();
-          out.push(now() - t0);
+          for (let j = 0; j < batch; j++) tapArea.click();
+          out.push((now() - t0) / batch);
         }
         return out;
-      });
+      }, TAP_BATCH);
       const judged = await page.locator('#totalBeats').textContent();
       await page.context().close();
       if (judged !== '1300') throw new Error(`expected 1300 judged taps, the panel shows ${judged}`);
@@ -98,4 +117,5 @@ export const benches: Bench[] = [
       return [percentile(await measureBeats(ctx), 99)];
     },
   },
+  ...startUpBenches('rhythm', PAGE, READY),
 ];

@@ -1,9 +1,28 @@
 import type { Page } from 'playwright-core';
 import type { Bench, BenchContext } from '../../scripts/bench-types';
-import { timeInPage } from '../../scripts/bench-types';
+import { startUpBenches, timeInPage } from '../../scripts/bench-types';
 import { phrases } from './src/phrases';
 
 const PAGE = 'dazi.html';
+
+/** Input events per sample: one is shorter than the page clock's 0.1 ms step. */
+const BATCH = 20;
+
+/**
+ * On screen once the style runtime has styled the page with its theme (the
+ * start button in the theme's primary), the start-up has drawn a sentence in
+ * place of the markup's prompt, and the button icons' font has loaded.
+ */
+const READY = `() => {
+  const button = document.getElementById('start-btn');
+  if (!button || getComputedStyle(button).backgroundColor !== 'rgb(22, 93, 255)') return false;
+  const phrase = document.getElementById('phrase');
+  if (!phrase || phrase.textContent === '点击"开始"按钮开始挑战') return false;
+  const icon = document.querySelector('#start-btn i');
+  const family = getComputedStyle(icon, '::before').fontFamily.replace(/"/g, '');
+  const faces = [...document.fonts].filter((face) => family.includes(face.family.replace(/"/g, '')));
+  return faces.some((face) => face.status === 'loaded') && !faces.some((face) => face.status === 'loading');
+}`;
 
 /** The longest expert sentence and where it stands in its list. */
 function longestExpert(): { index: number; length: number; sentence: string } {
@@ -62,6 +81,9 @@ export const benches: Bench[] = [
           box.value = box.value === a ? b : a;
           box.dispatchEvent(new Event('input'));
         }`,
+        200,
+        20,
+        BATCH,
       );
       await finish(page, sentence);
       return samples;
@@ -82,6 +104,9 @@ export const benches: Bench[] = [
           box.value = window.benchTexts[0];
           box.dispatchEvent(new Event('input'));
         }`,
+        200,
+        20,
+        BATCH,
       );
       await finish(page, sentence);
       return samples;
@@ -125,4 +150,5 @@ export const benches: Bench[] = [
       return [Math.max(...perPage)];
     },
   },
+  ...startUpBenches('typing', PAGE, READY),
 ];
