@@ -5,8 +5,13 @@ import { PHONE } from '@scripts/browser/devices';
 
 /** Calls per sample: one call is shorter than the page clock's resolution. */
 const BATCH = 200;
-/** Length of one idle sample, and how many of each page. */
-const IDLE_WINDOW_MS = 1000;
+/**
+ * Length of one idle sample, and how many of each page. The browser's own
+ * upkeep comes every one or two seconds; a window of a whole number of its
+ * periods holds the same amount of it each time, and reading the metrics (a
+ * little main-thread time of its own) stays small beside it.
+ */
+const IDLE_WINDOW_MS = 4000;
 const IDLE_SAMPLES = 6;
 
 /** The nine pictures of a picker's first slide are drawn and the slider is set up. */
@@ -28,6 +33,30 @@ async function openPane(ctx: BenchContext, path: string, query: string): Promise
   return page;
 }
 
+/**
+ * From now on nothing of the page's own can wake it again: the timers and
+ * frame callbacks asked for from then on never run, and those running are
+ * stopped. What such a page still spends at rest is the browser's own upkeep
+ * of its document and pictures (image parking, memory checks), which a blank
+ * page without pictures does not have.
+ */
+const FREEZE = `(() => {
+  const last = setTimeout(() => {}, 0);
+  for (let id = 1; id <= last; id++) {
+    clearTimeout(id);
+    clearInterval(id);
+  }
+  window.setTimeout = window.setInterval = window.requestAnimationFrame = () => 0;
+})()`;
+
+/** Whether the outline picture is on the pane's canvas: a pane that failed to start would be idle for free. */
+const OUTLINED = `(() => {
+  const c = document.getElementById('image_canvas');
+  const pixels = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
+  return false;
+})()`;
+
 async function idlePage(ctx: BenchContext, url: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await ctx.browser.newContext(PHONE);
   const page = await context.newPage();
@@ -37,17 +66,22 @@ async function idlePage(ctx: BenchContext, url: string): Promise<{ page: Page; c
   return { page, cdp };
 }
 
-/** Percentage of one window of wall time that the page's main thread spent running tasks. */
-async function busyShare(cdp: CDPSession): Promise<number> {
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const before = await read();
+async function taskTime(cdp: CDPSession): Promise<{ busy: number; at: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { busy: value('TaskDuration'), at: value('Timestamp') };
+}
+
+/**
+ * Percentage of one window of wall time that each page's main thread spent
+ * running tasks. The pages run in processes of their own, so they are watched
+ * over the same window and share whatever else loads the machine.
+ */
+async function busyShares(sessions: CDPSession[]): Promise<number[]> {
+  const before = await Promise.all(sessions.map(taskTime));
   await new Promise((resolve) => setTimeout(resolve, IDLE_WINDOW_MS));
-  const after = await read();
-  return (100 * (after.busy - before.busy)) / (after.at - before.at);
+  const after = await Promise.all(sessions.map(taskTime));
+  return after.map((a, i) => (100 * (a.busy - before[i].busy)) / (a.at - before[i].at));
 }
 
 /** One finger move of a stroke with the given tool, through the pane's own touch-move handler. */
@@ -92,34 +126,31 @@ export const benches: Bench[] = [
   strokeBench('mark pen', 'markPen_pic'),
   strokeBench('eraser', 'eraser'),
   {
-    name: 'colouring: pane3 main-thread share while idle (budget 1.5 × a bare page)',
+    name: 'colouring: pane3 main-thread share while idle (budget 1.5 × the same pane frozen)',
     budget: null,
     unit: '%',
     async run(ctx) {
-      const pane = await idlePage(ctx, ctx.url('drawing/pane3.html') + '?1');
-      const bare = await idlePage(ctx, ctx.blankUrl);
+      const url = ctx.url('drawing/pane3.html') + '?1';
+      const pane = await idlePage(ctx, url);
+      const frozen = await idlePage(ctx, url);
       // Let start-up work and the outline picture settle before measuring.
       await pane.page.waitForTimeout(1000);
+      const started = [await pane.page.evaluate(OUTLINED), await frozen.page.evaluate(OUTLINED)];
+      await frozen.page.evaluate(FREEZE);
       const samples: number[] = [];
       const reference: number[] = [];
       for (let i = 0; i < IDLE_SAMPLES; i++) {
-        samples.push(await busyShare(pane.cdp));
-        reference.push(await busyShare(bare.cdp));
+        const [subject, rest] = await busyShares([pane.cdp, frozen.cdp]);
+        samples.push(subject);
+        reference.push(rest);
       }
-      // A pane that failed to start would be idle for free: its outline picture must be on the canvas.
-      const outlined = await pane.page.evaluate(`(() => {
-        const c = document.getElementById('image_canvas');
-        const pixels = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) return true;
-        return false;
-      })()`);
       await pane.page.context().close();
-      await bare.page.context().close();
-      if (!outlined) throw new Error('pane3 drew no outline picture');
+      await frozen.page.context().close();
+      if (!started.every(Boolean)) throw new Error('pane3 drew no outline picture');
       return {
         samples,
         budget: 1.5 * median(reference),
-        reference: { name: 'colouring: bare page main-thread share while idle (same run)', samples: reference },
+        reference: { name: 'colouring: pane3 frozen once started, nothing of its own running (same run)', samples: reference },
       };
     },
   },

@@ -235,14 +235,49 @@ describe('third pane', () => {
     expect([w.pen_style, w.pen_style_temp]).toEqual([ERASER, PENCIL]);
   });
 
-  test('clears the top canvas every 80 ms and runs the drawing step as often as it can', async () => {
+  test('while a finger draws, the ball follows every move and the top canvas is cleared every 80 ms from start-up', async () => {
     const { w } = await openPane('pane3.html', '/drawing/pane3.html?3');
     const clears = vi.spyOn(w, 'clear_ball_canvas');
     const draws = vi.spyOn(w, 'draw');
-    vi.advanceTimersByTime(800);
-    expect(clears).toHaveBeenCalledTimes(10);
-    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(790);
     const ball = w.context_ball_canvas as FakeContext;
+    const balls = () => ball.calls.filter((c) => c[0] === 'arc').length;
+    vi.advanceTimersByTime(100);
+    touch(el('ball_canvas'), 'touchstart', 300, 40);
+    vi.advanceTimersByTime(1);
+    expect(balls()).toBe(1);
+    const clearedAt: number[] = [];
+    clears.mockImplementation(() => {
+      clearedAt.push(Date.now());
+      w.context_ball_canvas.clearRect(0, 0, W, H);
+    });
+    const start = Date.now() - 101;
+    for (let i = 0; i < 40; i++) {
+      touch(el('ball_canvas'), 'touchmove', 300 + i, 40 + i);
+      vi.advanceTimersByTime(16);
+    }
+    expect(balls()).toBe(41);
+    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(640);
+    expect(clearedAt.map((t) => t - start)).toEqual([160, 240, 320, 400, 480, 560, 640, 720]);
     expect(ball.calls.filter((c) => c[0] === 'clearRect').at(-1)).toEqual(['clearRect', 0, 0, W, H]);
+  });
+
+  test('an idle pane runs no timer: after a stroke the last ball is cleared on the beat, then all is still', async () => {
+    const { w } = await openPane('pane3.html', '/drawing/pane3.html?3');
+    const clears = vi.spyOn(w, 'clear_ball_canvas');
+    const draws = vi.spyOn(w, 'draw');
+    vi.advanceTimersByTime(1000);
+    expect([clears.mock.calls.length, draws.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
+    touch(el('ball_canvas'), 'touchstart', 300, 40);
+    touch(el('ball_canvas'), 'touchmove', 310, 60);
+    touch(el('ball_canvas'), 'touchend');
+    vi.advanceTimersByTime(39);
+    // Start-up was 1000 ms ago: the next clearing of the 80 ms beat is at 1040 ms.
+    expect(clears).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(clears).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(clears).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,10 +1,11 @@
 import { jq, readScreen } from '../page';
 import { pictureNumber } from '../query';
 import { clear_ball_canvas, draw } from './ball';
+import { ballTimers } from './ball-timers';
 import { drawOutline, preImage } from './outline';
 import { loadPenImage, penPicture } from './sheet';
 import { initState, pw } from './state';
-import { beginStroke, continueStroke, endStroke, handleMove, handleStart } from './strokes';
+import { beginStroke, continueStroke, endStroke, handleMove, handleStart, tipBusy, watchTip } from './strokes';
 import {
   CaryonPicTouch,
   EraserPicTouch,
@@ -143,7 +144,11 @@ export function startPane(kind: PaneKind): void {
   });
 
   if (kind.third) {
-    window.setInterval(() => w.clear_ball_canvas(), 80);
-    window.setInterval(() => w.draw(), 1);
+    const timers = ballTimers(
+      () => w.draw(),
+      () => w.clear_ball_canvas(),
+      tipBusy,
+    );
+    watchTip(() => timers.wake());
   }
 }

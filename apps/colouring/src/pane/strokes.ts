@@ -33,11 +33,29 @@ let lastMid: Point = { x: 0, y: 0 };
 let moved = false;
 let tipMoved = false;
 
+let onTipMove: (() => void) | null = null;
+
 /** The tip moved since the last call: the third pane's ball follows it. */
 export function takeTipMove(): Point | null {
   if (!tipMoved) return null;
   tipMoved = false;
   return last;
+}
+
+/** Whether a stroke is under way or its tip has moved since the last `takeTipMove`. */
+export function tipBusy(): boolean {
+  return tipMoved || pw().can_paint;
+}
+
+/** Called each time the tip moves; the third pane wakes its drawing timers with it. */
+export function watchTip(listener: () => void): void {
+  onTipMove = listener;
+}
+
+function tipMovedTo(p: Point): void {
+  last = p;
+  tipMoved = true;
+  onTipMove?.();
 }
 
 function toCanvas(clientX: number, clientY: number): Point {
@@ -88,10 +106,10 @@ function segment(ctx: CanvasRenderingContext2D, from: Point, control: Point | nu
 export function beginStroke(canvas: HTMLCanvasElement, clientX: number, clientY: number): void {
   const rect = canvas.getBoundingClientRect();
   origin = { left: rect.left, top: rect.top };
-  last = lastMid = toCanvas(clientX, clientY);
+  lastMid = toCanvas(clientX, clientY);
   moved = false;
-  tipMoved = true;
   pw().can_paint = true;
+  tipMovedTo(lastMid);
   dot(pw().context_paint_canvas, last);
 }
 
@@ -102,9 +120,8 @@ export function continueStroke(clientX: number, clientY: number): void {
   const mid = { x: (last.x + p.x) / 2, y: (last.y + p.y) / 2 };
   segment(w.context_paint_canvas, lastMid, last, mid);
   lastMid = mid;
-  last = p;
   moved = true;
-  tipMoved = true;
+  tipMovedTo(p);
 }
 
 export function endStroke(): void {
