@@ -63,17 +63,13 @@ export function installPicker(set: PickerSet): void {
         img.alt = '';
         img.draggable = false;
         li.appendChild(img);
-        if (set.cards) {
-          li.className = 'card';
-          $(li).on('click', (ev) => w.choicePic(ev));
-        } else {
-          $(img).on('click', (ev) => w.choicePic(ev));
-        }
+        if (set.cards) li.className = 'card';
+        (set.cards ? li : img).addEventListener('click', (ev) => w.choicePic(ev));
         ul.appendChild(li);
       }
       lists.push(ul);
     }
-    $('#displayPicture').empty().append(lists);
+    document.getElementById('displayPicture')?.replaceChildren(...lists);
   }
 
   w.loadCardImg = loadCardImg;
@@ -86,11 +82,21 @@ export function installPicker(set: PickerSet): void {
     document.addEventListener('touchstart', (e) => w.startTouch(e), { passive: false });
     document.addEventListener('touchmove', (e) => w.PreventDefault(e), { passive: false });
     const { W, H } = readScreen();
-    $('#displayPicture').css({ width: W, height: H });
-    $('#displayPicture > ul').css({ width: W, height: H });
-    new w.Swiper('#stuctSlider', {
-      scrollbar: { el: '.swiper-scrollbar', hide: false },
-      simulateTouch: true,
-    });
+    // Written straight into the style: jQuery's size setter first lays out a
+    // test box of its own, a layout a phone pays for before the first frame.
+    for (const box of document.querySelectorAll<HTMLElement>('#displayPicture, #displayPicture > ul')) {
+      box.style.width = `${W}px`;
+      box.style.height = `${H}px`;
+    }
+    // The pictures set off their loading once this handler returns. Setting the
+    // slider up just after that, still before anything is drawn, lets them
+    // arrive while it measures the slides instead of being asked for after it.
+    queueMicrotask(
+      () =>
+        new w.Swiper('#stuctSlider', {
+          scrollbar: { el: '.swiper-scrollbar', hide: false },
+          simulateTouch: true,
+        }),
+    );
   });
 }
