@@ -18,7 +18,11 @@ export interface Rect {
   height: number;
 }
 
-/** Keeps a field's value and raises the redraw flag when it really changes. */
+/**
+ * Whether a setter's new value differs from the one it holds, raising the
+ * redraw flag when it does; the setter stores the value itself, so setting
+ * what is already there neither stores nor redraws.
+ */
 function changed<T>(a: T, b: T): boolean {
   if (a === b) return false;
   invalidate();
