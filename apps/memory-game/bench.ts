@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { median, startUpBenches, timeInPage, timeSideBySide, type Bench, type BenchContext } from '../../scripts/bench-types';
+import { median, startUpBenches, timeInPage, timeSideBySide, type Bench, type BenchContext } from '@scripts/bench-types';
 
 const PAGE = '挑战记忆力/index.html';
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { median, startUpBenches, timeSideBySide, type Bench, type BenchContext } from '../../scripts/bench-types';
+import { median, startUpBenches, timeSideBySide, type Bench, type BenchContext } from '@scripts/bench-types';
 
 const PAGE = 'jianfengchazheng/index.html';
 

@@ -1,4 +1,4 @@
-import { svg } from '../../../scripts/pictures/raster';
+import { svg } from '@scripts/pictures/raster';
 
 /**
  * The memory game's pictures, drawn as SVG. Shapes only, no lettering: the
