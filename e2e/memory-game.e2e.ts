@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SEEDED_RANDOM_SOURCE, seededRandom } from '@platform/testing';
 import { useBrowser } from './harness';
 
 const PAGE = '挑战记忆力/index.html';
@@ -10,22 +11,13 @@ const lampX = (m: number) => (m + 0.5) * (STAGE_W / 5);
 const START = { x: 240, y: (2 * STAGE_H) / 3 + 20 };
 const AGAIN = { x: 0.7 * STAGE_W, y: 0.6 * STAGE_H };
 
-// A small seeded generator in place of Math.random, so the test knows the lamps the page will draw.
-const SEEDED = `function seeded(seed) {
-  let a = seed;
-  return function () {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}`;
+// A seeded generator in place of Math.random, so the test knows the lamps the page will draw.
 const SEED = 20261228;
-const INIT = `${SEEDED}; Math.random = seeded(${SEED});`;
+const INIT = `${SEEDED_RANDOM_SOURCE} Math.random = seededRandom(${SEED});`;
 
 /** The lamps the page draws, in order, for as many flashes as asked. */
 function lampsDrawn(count: number): number[] {
-  const random = new Function(`${SEEDED}; return seeded(${SEED});`)() as () => number;
+  const random = seededRandom(SEED);
   return Array.from({ length: count }, () => Math.floor(random() * 5));
 }
 

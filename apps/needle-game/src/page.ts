@@ -1,12 +1,7 @@
+import { required } from '@platform/web';
 import { runCountdown, type CountdownLine, type CountdownTimers } from './countdown';
 import type { GameConstructor } from './game';
 import type { LevelRow } from './levels';
-
-function required<T extends Element>(root: ParentNode, selector: string): T {
-  const el = root.querySelector<T>(selector);
-  if (!el) throw new Error(`needle game page: missing ${selector}`);
-  return el;
-}
 
 /** Writes a countdown state into the line, its highlighted part in a span. */
 function writeCountdown(line: HTMLElement, state: CountdownLine | null): void {

@@ -1,3 +1,5 @@
+import { cancelTouch } from '@platform/web';
+
 /**
  * Tap recogniser for the game canvas. A tap is a press and release of one
  * finger, or of the main mouse button, that stays within TAP_MAX_MOVE pixels
@@ -143,9 +145,7 @@ export class PellworthMobileTouch {
       srcEvent: src,
       stopPropagation: () => src.stopPropagation(),
       // The touch that ends a tap may already be uncancelable (a scroll under way).
-      preventDefault: () => {
-        if (src.cancelable) src.preventDefault();
-      },
+      preventDefault: () => cancelTouch(src),
     });
   }
 }
