@@ -1,5 +1,5 @@
 import type * as MemoryEngineNamespace from './engine/index';
-import type { MyTest as MemoryGameRoot } from './game/MyTest';
+import type { MyTest as MemoryGameRoot } from './game/my-test';
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@ import { parseResourceList, ResourceEvent, ResourceManager } from '../src/engine
 import { Stage } from '../src/engine/stage';
 import { Timer } from '../src/engine/timer';
 import { Tween, advanceTweens } from '../src/engine/tween';
-import { memoryLoader, useFakeClock } from './fixture';
+import { memoryLoader, useFakeClock } from './fixtures';
 
 const tex = (width: number, height: number): Texture => ({ width, height });
 

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import { freshResources, ns } from './page-engine';
-import { memoryLoader, useFakeClock } from './fixture';
+import { memoryLoader, useFakeClock } from './fixtures';
 import type { Bitmap, Stage, TextField } from '../src/engine/index';
-import { MyTest } from '../src/game/MyTest';
-import { GoalDialog } from '../src/game/GoalDialog';
+import { MyTest } from '../src/game/my-test';
+import { GoalDialog } from '../src/game/goal-dialog';
 import { advanceTweens } from '../src/engine/tween';
 
 const read = (rel: string) => readFileSync(join(__dirname, '..', rel), 'utf8');

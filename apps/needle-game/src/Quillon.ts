@@ -1,5 +1,5 @@
 import { defineCircles } from './circles';
-import { extendClass, type ExtendClass } from './extendClass';
+import { extendClass, type ExtendClass } from './extend-class';
 import { defineGame } from './game';
 import { computeLayout } from './layout';
 

@@ -1,4 +1,4 @@
-import type { ExtendClass } from './extendClass';
+import type { ExtendClass } from './extend-class';
 import type { Layout } from './layout';
 
 /** What the discs draw with: the 2D context's state and path operations they use. */

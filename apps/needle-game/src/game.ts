@@ -2,7 +2,7 @@ import type { CircleBullet, CircleCenter, CircleKinds, CircleRotation, DiscConte
 import { hitsAnyPin } from './collision';
 import { attachPoint, type Layout } from './layout';
 import { DEFAULT_LEVELS, levelRow, rowSpeed, type LevelRow } from './levels';
-import { StatePen } from './statePen';
+import { StatePen } from './state-pen';
 import { CANVAS_MISSING } from './texts';
 
 /** What the game needs of a tap's event: it stops and cancels every tap. */

@@ -1,5 +1,5 @@
 import type { GameConstructor } from './game';
-import type { PellworthMobileTouch } from './tapRecogniser';
+import type { PellworthMobileTouch } from './tap-recogniser';
 
 declare global {
   interface Window {

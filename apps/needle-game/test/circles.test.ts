@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { defineCircles } from '../src/circles';
-import { extendClass } from '../src/extendClass';
+import { extendClass } from '../src/extend-class';
 import { computeLayout } from '../src/layout';
-import { describeOps, recordingContext } from './recordingContext';
+import { describeOps, recordingContext } from './recording-context';
 
 const layout = computeLayout(360, 640);
 const { Circle, CircleCenter, CircleRotation, CircleBullet } = defineCircles(layout, extendClass);

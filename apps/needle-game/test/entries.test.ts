@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { extendClass } from '../src/extendClass';
+import { extendClass } from '../src/extend-class';
 
 const shared = window as unknown as { extendClass?: unknown };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { GameCanvas } from '../src/game';
-import { describeOps } from './recordingContext';
-import { makeGame } from './gameHarness';
+import { describeOps } from './recording-context';
+import { makeGame } from './game-harness';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { defineCircles, type Circle } from '../src/circles';
-import { extendClass } from '../src/extendClass';
+import { extendClass } from '../src/extend-class';
 import { computeLayout } from '../src/layout';
-import { StatePen } from '../src/statePen';
-import { describeOps, recordingContext, type Op } from './recordingContext';
+import { StatePen } from '../src/state-pen';
+import { describeOps, recordingContext, type Op } from './recording-context';
 
 const layout = computeLayout(360, 640);
 const { Circle: Disc, CircleCenter, CircleRotation, CircleBullet } = defineCircles(layout, extendClass);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { PellworthMobileTouch, TAP_MAX_TIME, type PellworthTapEvent } from '../src/tapRecogniser';
+import { PellworthMobileTouch, TAP_MAX_TIME, type PellworthTapEvent } from '../src/tap-recogniser';
 
 type Spot = { identifier: number; clientX: number; clientY: number };
 

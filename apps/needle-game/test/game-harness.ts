@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { defineCircles } from '../src/circles';
-import { extendClass } from '../src/extendClass';
+import { extendClass } from '../src/extend-class';
 import { defineGame, type GameCanvas, type TapRecogniserOptions } from '../src/game';
 import { attachPoint, computeLayout } from '../src/layout';
 import type { LevelRow } from '../src/levels';
-import { recordingContext } from './recordingContext';
+import { recordingContext } from './recording-context';
 
 /**
  * A game on a recording context, with its animation frames and its tap

@@ -1,10 +1,10 @@
 import type { Bitmap, DisplayObjectContainer, ResourceEvent, TouchEvent } from '../engine/index';
 import { bitmapOf } from './bitmaps';
-import { ChangeLight } from './ChangeLight';
+import { ChangeLight } from './change-light';
 import { readCountdown, type CountdownStep } from './countdown';
 import { engine } from './engine';
-import { GoalDialog } from './GoalDialog';
-import { LoadingView } from './LoadingView';
+import { GoalDialog } from './goal-dialog';
+import { LoadingView } from './loading-view';
 import { rememberedLamps, resultMessage } from './result';
 import { DESCRIPTION, PASSED, stageTitle } from './texts';
 
