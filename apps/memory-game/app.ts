@@ -7,8 +7,8 @@ const app: AppDef = {
   assetDir: '挑战记忆力',
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: [
-    { entry: 'src/engine/main.ts', out: 'launcher/engine.js' },
-    { entry: 'src/game/main.ts', out: 'launcher/game-min.js' },
+    { entry: 'src/entries/engine.ts', out: 'launcher/engine.js' },
+    { entry: 'src/entries/game-min.ts', out: 'launcher/game-min.js' },
   ],
   static: [
     { from: 'resource/resource.json', to: 'resource/resource.json' },

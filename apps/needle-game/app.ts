@@ -6,9 +6,9 @@ const app: AppDef = {
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   // Each script is its own classic bundle, loaded by the page in this order.
   scripts: [
-    { entry: 'src/PellworthMobileTouch.ts', out: 'PellworthMobileTouch.js' },
-    { entry: 'src/Quillon.ts', out: 'Quillon.js' },
-    { entry: 'src/index.ts', out: 'index.js' },
+    { entry: 'src/entries/PellworthMobileTouch.ts', out: 'PellworthMobileTouch.js' },
+    { entry: 'src/entries/Quillon.ts', out: 'Quillon.js' },
+    { entry: 'src/entries/index.ts', out: 'index.js' },
   ],
   static: [{ from: 'index.css', to: 'index.css' }],
 };

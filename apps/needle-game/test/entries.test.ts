@@ -11,7 +11,7 @@ beforeEach(() => {
 
 describe('page-wide names of the game scripts', () => {
   test('the game script adds Quillon and its own extendClass when the page has none', async () => {
-    await import('../src/Quillon');
+    await import('../src/entries/Quillon');
     expect(typeof window.Quillon).toBe('function');
     expect(typeof shared.extendClass).toBe('function');
   });
@@ -19,13 +19,13 @@ describe('page-wide names of the game scripts', () => {
   test("the game script links its discs with the page's extendClass when there is one", async () => {
     const pages = vi.fn(extendClass);
     shared.extendClass = pages;
-    await import('../src/Quillon');
+    await import('../src/entries/Quillon');
     expect(shared.extendClass).toBe(pages);
     expect(pages).toHaveBeenCalledTimes(3);
   });
 
   test('the recogniser script adds PellworthMobileTouch', async () => {
-    await import('../src/PellworthMobileTouch');
+    await import('../src/entries/PellworthMobileTouch');
     expect(typeof window.PellworthMobileTouch).toBe('function');
   });
 });

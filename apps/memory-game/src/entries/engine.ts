@@ -1,4 +1,4 @@
-import * as engine from './index';
+import * as engine from '../engine/index';
 
 // The game script, loaded after this one, builds on the engine through this
 // page-wide name; the page's last script calls `memoryEngine.start()`.

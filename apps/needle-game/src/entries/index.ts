@@ -1,5 +1,5 @@
-import { DEFAULT_LEVELS } from './levels';
-import { startNeedlePage } from './page';
+import { DEFAULT_LEVELS } from '../levels';
+import { startNeedlePage } from '../page';
 
 // The scripts stand in the head, before the body exists.
 window.addEventListener('load', () => {

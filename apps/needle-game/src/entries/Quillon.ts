@@ -1,7 +1,7 @@
-import { defineCircles } from './circles';
-import { extendClass, type ExtendClass } from './extend-class';
-import { defineGame } from './game';
-import { computeLayout } from './layout';
+import { defineCircles } from '../circles';
+import { extendClass, type ExtendClass } from '../extend-class';
+import { defineGame } from '../game';
+import { computeLayout } from '../layout';
 
 // The layout is fixed from the window as it is while the page loads; the game
 // follows no later resize or rotation.
