@@ -10,7 +10,7 @@ const app: AppDef = {
     { entry: 'src/entries/Quillon.ts', out: 'Quillon.js' },
     { entry: 'src/entries/index.ts', out: 'index.js' },
   ],
-  static: [{ from: 'index.css', to: 'index.css' }],
+  static: [{ from: 'styles/index.css', to: 'index.css' }],
 };
 
 export default app;
