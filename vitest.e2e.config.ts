@@ -13,5 +13,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 6,
+    // The random-play sweep runs its pages side by side in one worker: each
+    // page is its own Chromium renderer, so they share out over the cores.
+    maxConcurrency: 8,
   },
 });

@@ -67,7 +67,10 @@ export function useBrowser() {
     });
     if (options.init) await page.addInitScript(options.init);
     if (options.pausedClockAt !== undefined) {
-      await page.clock.install({ time: options.pausedClockAt });
+      // The clock runs on from its install until it is paused, and pausing
+      // cannot go back in time: installed a second early, a busy machine
+      // still finds the pause ahead.
+      await page.clock.install({ time: options.pausedClockAt - 1000 });
       await page.clock.pauseAt(options.pausedClockAt);
     }
     await page.goto(url);
