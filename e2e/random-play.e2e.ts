@@ -91,6 +91,7 @@ type Action =
   | { kind: 'double tap'; at: Point }
   | { kind: 'drag'; from: Point; to: Point; steps: number }
   | { kind: 'swipe'; from: Point; to: Point; steps: number }
+  | { kind: 'flicks'; strokes: Array<{ from: Point; to: Point; steps: number }> }
   | { kind: 'pinch'; centre: Point; from: number; to: number; angle: number; steps: number }
   | { kind: 'key'; key: string }
   | { kind: 'text'; text: string }
@@ -122,10 +123,11 @@ const LANDSCAPE = { width: 640, height: 360 };
 
 /** Weighted choice of what the next action is. */
 const KINDS: Array<[Action['kind'], number]> = [
-  ['tap', 26],
+  ['tap', 23],
   ['double tap', 9],
   ['drag', 12],
-  ['swipe', 14],
+  ['swipe', 11],
+  ['flicks', 6],
   ['pinch', 8],
   ['key', 16],
   ['text', 4],
@@ -191,6 +193,16 @@ class Player {
         const from = await this.point();
         return { kind, from, to: this.away(from, 12, 220), steps: this.int(2, 4) };
       }
+      case 'flicks': {
+        // Quick swipes one after another, as a thumb plays a sliding game:
+        // each starts while the page may still be scrolling from the last.
+        const strokes = [];
+        for (let n = this.int(2, 4); n > 0; n--) {
+          const from = await this.point();
+          strokes.push({ from, to: this.away(from, 30, 220), steps: this.int(2, 3) });
+        }
+        return { kind, strokes };
+      }
       case 'pinch': {
         const closing = this.random() < 0.5;
         const [wide, near] = [this.int(90, 160), this.int(15, 50)];
@@ -227,6 +239,8 @@ function describeAction(a: Action): string {
     case 'drag':
     case 'swipe':
       return `${a.kind} ${p(a.from)}→${p(a.to)} in ${a.steps} moves`;
+    case 'flicks':
+      return `flicks ${a.strokes.map((s) => `${p(s.from)}→${p(s.to)}`).join(', ')}`;
     case 'pinch':
       return `pinch ${a.to < a.from ? 'closing' : 'opening'} at ${p(a.centre)}, ${a.from}→${a.to} px apart at ${a.angle}°`;
     case 'key':
@@ -275,6 +289,9 @@ async function perform(page: Page, cdp: CDPSession, a: Action): Promise<void> {
       return stroke(page, cdp, a.from, a.to, a.steps, 16);
     case 'swipe':
       return stroke(page, cdp, a.from, a.to, a.steps, 0);
+    case 'flicks':
+      for (const s of a.strokes) await stroke(page, cdp, s.from, s.to, s.steps, 0);
+      return;
     case 'pinch': {
       const rad = (a.angle * Math.PI) / 180;
       const at = (d: number): TouchPoint[] => [
