@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { entryPages } from '../scripts/build';
 import { pageUrl } from '../scripts/serve';
-import { launchChromium } from './chromium';
-import { PHONE } from './devices';
+import { launchChromium } from '@scripts/browser/chromium';
+import { PHONE } from '@scripts/browser/devices';
 
 /*
  * Random play: every page gets a few hundred seeded actions of every kind a
