@@ -1,5 +1,5 @@
-import type { AppDef } from '../../scripts/app-types';
-import { chunkScript, entryScript, frameworkScript } from '../../platform/spa/build/scripts';
+import type { AppDef } from '@scripts/app-types';
+import { chunkScript, entryScript, frameworkScript } from '@platform/spa/build';
 import { BANNER_PAGE_PATH } from './src/page-path';
 
 const app: AppDef = {

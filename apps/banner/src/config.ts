@@ -1,4 +1,4 @@
-import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '../../../platform/spa/src';
+import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '@platform/spa';
 
 export const BarrageAppConfig: AppConfig = {
   globalStyle: {

@@ -1,5 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { frameworkRoutes, mergeStyle, pageRoute } from '../../../platform/spa/src';
+import { frameworkRoutes, mergeStyle, pageRoute } from '@platform/spa';
 import { BarrageAppConfig } from './config';
 import { BANNER_PAGE_PATH } from './page-path';
 

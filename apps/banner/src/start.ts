@@ -3,7 +3,7 @@
 import './startup/polyfills';
 import './startup/configure';
 import './startup/hold-still';
-import { createRoot, markRoot, settings } from '../../../platform/spa/src';
+import { createRoot, markRoot, settings } from '@platform/spa';
 import App from './App.vue';
 
 settings.startupNotice = false;

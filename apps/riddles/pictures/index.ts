@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { svg, svgToPng } from '../../../scripts/pictures/raster';
+import { svg, svgToPng } from '@scripts/pictures/raster';
 import { glyphs } from './glyphs';
 
 interface Icon {

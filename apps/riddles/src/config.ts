@@ -1,4 +1,4 @@
-import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '../../../platform/spa/src';
+import { HASH_ROUTER, LAZY_PAGES, loadChunk, NETWORK_TIMEOUTS, type AppConfig } from '@platform/spa';
 import { globalStyle } from './page-table';
 
 export const RiddleAppConfig: AppConfig = {

@@ -1,5 +1,5 @@
 import type { ComponentOptions } from 'vue';
-import { navigateBack, navigateTo } from '../../../platform/spa/src';
+import { navigateBack, navigateTo } from '@platform/spa';
 
 /** What every component of the collection receives: moving between pages and finding pictures. */
 export const GlobalMixin: ComponentOptions = {

@@ -1,4 +1,4 @@
-import type { PageTable, PageStyle } from '../../../platform/spa/src';
+import type { PageTable, PageStyle } from '@platform/spa';
 
 export const globalStyle: PageStyle = {
   navigationBarTextStyle: 'black',

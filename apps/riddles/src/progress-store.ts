@@ -1,5 +1,5 @@
 import { inject, shallowRef, type Ref } from 'vue';
-import { readJson, writeJson, type KeptStore } from '../../../platform/web/src';
+import { readJson, writeJson, type KeptStore } from '@platform/web';
 import { PROGRESS_KEY, markTeaserRead, normaliseProgress, solveLevel, type Progress } from './progress';
 
 /**

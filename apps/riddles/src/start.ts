@@ -5,7 +5,7 @@ import './startup/configure';
 import './startup/root-font';
 import './startup/safe-area';
 import App from './App.vue';
-import { createRoot, installGlobalMixin, markRoot, settings } from '../../../platform/spa/src';
+import { createRoot, installGlobalMixin, markRoot, settings } from '@platform/spa';
 import { GlobalMixin } from './mixin';
 
 installGlobalMixin(GlobalMixin);

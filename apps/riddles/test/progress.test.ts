@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test } from 'vitest';
 import { guessNumber, newNumberGame } from '../src/number-game';
-import { WriteThroughStore } from '../../../platform/web/src';
+import { WriteThroughStore } from '@platform/web';
 import { PROGRESS_KEY, normaliseProgress, solveLevel } from '../src/progress';
 import { createProgressStore } from '../src/progress-store';
 

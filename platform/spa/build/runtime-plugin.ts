@@ -1,6 +1,6 @@
 import { dirname, resolve } from 'node:path';
 import type { PluginBuild, Plugin } from 'esbuild';
-import { LAYER_INDEX, LAYER_SRC, ROOT } from './paths';
+import { LAYER_INDEX, LAYER_NAME, LAYER_SRC, ROOT } from './paths';
 
 /** Key under which the framework bundle publishes each shared module on `window.spaRuntime`. */
 export const RUNTIME_KEYS: Record<string, string> = { vue: 'vue', 'vue-router': 'vue-router' };
@@ -69,19 +69,21 @@ export function sharedRuntimePlugin(): Plugin {
     name: 'spa-shared-runtime',
     setup(build) {
       build.onResolve({ filter: /^vue(-router)?$/ }, (args) => ({ path: RUNTIME_KEYS[args.path], namespace: NS }));
+      // The layer's name: left to the tsconfig paths, it would bundle a second copy of the layer.
+      build.onResolve({ filter: /^@platform\/spa(\/|$)/ }, (args) =>
+        args.path === LAYER_NAME
+          ? { path: LAYER_KEY, namespace: NS }
+          : { errors: [{ text: `import the single-page layer through ${LAYER_NAME}, not ${args.path}` }] },
+      );
       build.onResolve({ filter: /^\./ }, (args) => {
         if (!args.resolveDir) return undefined;
         const target = withoutExtension(resolve(args.resolveDir, args.path));
         if (target === layer) return { path: LAYER_KEY, namespace: NS };
         if (isInside(target, LAYER_SRC)) {
-          return { errors: [{ text: `import the single-page layer through ${LAYER_INDEX}, not ${args.path}` }] };
+          return { errors: [{ text: `import the single-page layer through ${LAYER_NAME}, not ${args.path}` }] };
         }
         return undefined;
       });
-      // The .vue compiler names the layer by its absolute path.
-      build.onResolve({ filter: /^\// }, (args) =>
-        withoutExtension(args.path) === layer ? { path: LAYER_KEY, namespace: NS } : undefined,
-      );
       build.onLoad({ filter: /.*/, namespace: NS }, async (args) => ({
         contents: sharedModuleSource(args.path, await exportNames(args.path, build.esbuild)),
         loader: 'js',
@@ -104,7 +106,7 @@ export function chunkEntryPlugin(chunkName: string): Plugin {
       build.onLoad({ filter: /.*/, namespace: 'spa-chunk' }, (args) => ({
         contents:
           `import * as page from ${JSON.stringify(args.path)};\n` +
-          `import { registerChunk } from ${JSON.stringify(LAYER_INDEX)};\n` +
+          `import { registerChunk } from ${JSON.stringify(LAYER_NAME)};\n` +
           `registerChunk(${JSON.stringify(chunkName)}, page);\n`,
         loader: 'js',
         resolveDir: dirname(args.path),

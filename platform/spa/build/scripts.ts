@@ -1,5 +1,5 @@
 import { relative } from 'node:path';
-import type { ScriptDef } from '../../../scripts/app-types';
+import type { ScriptDef } from '@scripts/app-types';
 import { FRAMEWORK_ENTRY, ROOT } from './paths';
 import { chunkEntryPlugin, sharedRuntimePlugin } from './runtime-plugin';
 import { sfcPlugin } from './sfc-plugin';

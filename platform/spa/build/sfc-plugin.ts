@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, relative } from 'node:path';
 import type { Plugin } from 'esbuild';
 import { compileScript, compileStyle, compileTemplate, parse } from 'vue/compiler-sfc';
-import { LAYER_INDEX, ROOT } from './paths';
+import { LAYER_NAME, ROOT } from './paths';
 
 /**
  * Scope id of a component: a hash of its path inside the repository, so that the
@@ -62,7 +62,7 @@ export function compileSfc(source: string, filename: string): { code: string; lo
     return out.code.trim();
   });
   if (css.some(Boolean)) {
-    parts.unshift(`import { injectStyle as _injectStyle } from ${JSON.stringify(LAYER_INDEX)};`);
+    parts.unshift(`import { injectStyle as _injectStyle } from ${JSON.stringify(LAYER_NAME)};`);
     parts.push(`_injectStyle(${JSON.stringify(css.join('\n'))});`);
   }
   parts.push('export default _sfc_main;');

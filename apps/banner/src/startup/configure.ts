@@ -1,4 +1,4 @@
-import { Application, componentName, registerLazyPage, setConfig, setRoutes } from '../../../../platform/spa/src';
+import { Application, componentName, registerLazyPage, setConfig, setRoutes } from '@platform/spa';
 import { BarrageAppConfig } from '../config';
 import { BANNER_PAGE_PATH } from '../page-path';
 import { barrageRoutes } from '../routes';

@@ -5,7 +5,7 @@ import {
   routesFromPageTable,
   setConfig,
   setRoutes,
-} from '../../../../platform/spa/src';
+} from '@platform/spa';
 import { RiddleAppConfig } from '../config';
 import { RiddlePageTable } from '../page-table';
 

@@ -1,3 +1,3 @@
-import { installPolyfills } from '../../../../platform/spa/src';
+import { installPolyfills } from '@platform/spa';
 
 installPolyfills();
