@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startUpBenches, type Bench } from '@scripts/bench-types';
 import { RiddlePageTable } from './src/page-table';
-import { chunkName } from '@platform/spa/build';
+import { componentName } from '@platform/spa/build';
 
 /**
  * The entry page is on screen once its bar, its six sections and the number
@@ -34,7 +34,7 @@ export const benches: Bench[] = [
     async run(ctx) {
       const dir = join(ctx.distRoot, JS);
       const chunks = readdirSync(dir).filter((f) => f.startsWith('pages-') && f.endsWith('.js'));
-      const expected = RiddlePageTable.pages.map((p) => `${chunkName(p.path)}.js`).sort();
+      const expected = RiddlePageTable.pages.map((p) => `${componentName(p.path)}.js`).sort();
       // A page whose chunk is missing or misnamed would otherwise pass unseen.
       if (chunks.sort().join() !== expected.join()) throw new Error(`page chunks in ${JS} are ${chunks.join(', ')}, not one per page`);
       return [Math.max(...chunks.map((f) => statSync(join(dir, f)).size)) / 1024];

@@ -1,5 +1,7 @@
 import { relative } from 'node:path';
 import type { ScriptDef } from '@scripts/app-types';
+import { CHUNK_DIR } from '../src/chunk-dir';
+import { componentName } from '../src/page-style';
 import { FRAMEWORK_ENTRY, ROOT } from './paths';
 import { chunkEntryPlugin, sharedRuntimePlugin } from './runtime-plugin';
 import { sfcPlugin } from './sfc-plugin';
@@ -12,13 +14,9 @@ export const VUE_DEFINES: Record<string, string> = {
   'process.env.NODE_ENV': '"production"',
 };
 
-/** Folder of the page chunks inside the app's asset folder; the layer's chunk loader looks there. */
-export const CHUNK_DIR = 'static/js';
-
-/** The component and chunk name of a page: its path with every "/" replaced by "-". */
-export function chunkName(pagePath: string): string {
-  return pagePath.split('/').join('-');
-}
+// The chunk folder and the chunk names are the runtime's own, so that the build
+// writes each chunk where the layer's chunk loader will ask for it.
+export { componentName };
 
 /**
  * The framework bundle (Vue, vue-router and the layer) at `out`, from the app
@@ -35,7 +33,7 @@ export function entryScript(entry: string, out: string): ScriptDef {
 
 /** One chunk per page: `source` is the page's module (a .vue or .ts file) relative to the app folder. */
 export function chunkScript(pagePath: string, source: string): ScriptDef {
-  const name = chunkName(pagePath);
+  const name = componentName(pagePath);
   return {
     entry: source,
     out: `${CHUNK_DIR}/${name}.js`,
