@@ -42,6 +42,14 @@ describe('tiles', () => {
     });
   });
 
+  test.each([
+    [1, ['笔', '桌', '西', '窗', '白', '纸', '瓜', '糖', '土', '羊']],
+    [2, ['油', '书', '大', '小', '蕉', '日', '黄', '香', '鸟', '猫']],
+    [36, ['长', '冰', '桌', '星', '床', '箱', '鱼', '灯', '黑', '椅']],
+  ])('level %i lays out its tiles as it always has', (level, tiles) => {
+    expect(makeTiles(RIDDLES[level - 1], level)).toEqual(tiles);
+  });
+
   test('a hint fills a doubled character from both of its tiles', () => {
     const gum: Riddle = { question: '甜。', answer: '泡泡糖', hint: '打一食品' };
     const tiles = ['糖', '泡', '山', '泡'];

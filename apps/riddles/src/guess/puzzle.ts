@@ -1,23 +1,13 @@
+import { seededRandom } from '@platform/web';
 import { DECOY_CHARACTERS, type Riddle } from '../data/riddles';
 
 /** Tiles on the guessing screen: two rows of five on a phone. */
 export const TILE_COUNT = 10;
 
-/** A small seeded generator, so that a level always lays out its tiles the same way. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The characters on the tiles of a level: the answer's, topped up with decoys, in shuffled order. */
 export function makeTiles(riddle: Riddle, level: number, count = TILE_COUNT): string[] {
-  const random = seeded(level * 7919 + riddle.answer.length);
+  // Seeded by the level, so that a level always lays out its tiles the same way.
+  const random = seededRandom(level * 7919 + riddle.answer.length);
   const answer = [...riddle.answer];
   const decoys = [...new Set(DECOY_CHARACTERS)].filter((c) => !answer.includes(c));
   const tiles = [...answer];
