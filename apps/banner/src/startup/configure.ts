@@ -6,4 +6,4 @@ import { barrageRoutes } from '../routes';
 setConfig(BarrageAppConfig);
 registerLazyPage(componentName(BANNER_PAGE_PATH));
 setRoutes(barrageRoutes());
-if (typeof Application === 'function') new Application();
+new Application();

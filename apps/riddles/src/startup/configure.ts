@@ -14,4 +14,4 @@ for (const page of RiddlePageTable.pages) registerLazyPage(componentName(page.pa
 // An address that names no page of the table (a stale or mistyped one) opens
 // the entry page rather than an empty window without a bar to leave it by.
 setRoutes([...routesFromPageTable(RiddlePageTable), { path: '/:pathMatch(.*)*', redirect: '/' }]);
-if (typeof Application === 'function') new Application();
+new Application();
