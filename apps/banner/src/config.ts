@@ -15,10 +15,10 @@ export const BarrageAppConfig: AppConfig = {
   debug: false,
   networkTimeout: { ...NETWORK_TIMEOUTS },
   sdkConfigs: {},
-  mapServices: { qq: {}, google: {} },
+  mapServices: [{}, {}],
   locale: '',
   fallbackLocale: undefined,
   locales: {},
-  nvue: { 'flex-direction': 'column' },
+  nativeViewLayout: { flexDirection: 'column' },
   chunkLoader: loadChunk,
 };

@@ -34,6 +34,9 @@ describe('banner shell', () => {
     expect(BarrageAppConfig.async).toMatchObject({ delay: 200, timeout: 60000 });
     expect(Object.values(BarrageAppConfig.networkTimeout)).toEqual([60000, 60000, 60000, 60000]);
     expect(BarrageAppConfig.router).toEqual({ mode: 'hash', base: './' });
+    // Two map services provided for, none given a key; native views laid out in a column.
+    expect(BarrageAppConfig.mapServices).toEqual([{}, {}]);
+    expect(BarrageAppConfig.nativeViewLayout).toEqual({ flexDirection: 'column' });
   });
 
   test('the page chunk bears the component name', () => {

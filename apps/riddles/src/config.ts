@@ -17,10 +17,10 @@ export const RiddleAppConfig: AppConfig = {
   debug: false,
   networkTimeout: { ...NETWORK_TIMEOUTS },
   sdkConfigs: {},
-  mapServices: { qq: {}, google: {}, amap: {} },
+  mapServices: [{}, {}, {}],
   locale: '',
   fallbackLocale: undefined,
   locales: {},
-  nvue: { 'flex-direction': 'column' },
+  nativeViewLayout: { flexDirection: 'column' },
   chunkLoader: loadChunk,
 };

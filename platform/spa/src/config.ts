@@ -38,7 +38,10 @@ export interface ChunkModule {
 
 export type ChunkLoader = (name: string) => Promise<ChunkModule>;
 
-/** Keys of a map service; none of our apps sets any, since nothing may reach the network. */
+/**
+ * Keys of one map service that the configuration provides for; none of our
+ * apps sets any, since nothing may reach the network.
+ */
 export interface MapServiceKeys {
   key?: string;
   securityCode?: string;
@@ -66,12 +69,13 @@ export interface AppConfig {
   debug: boolean;
   networkTimeout: NetworkTimeout;
   sdkConfigs: Record<string, never>;
-  mapServices: Record<string, MapServiceKeys>;
+  /** One entry per map service the configuration provides for. */
+  mapServices: MapServiceKeys[];
   locale: string;
   fallbackLocale?: string;
   locales: Record<string, Record<string, string>>;
-  /** Layout direction of natively rendered pages. */
-  nvue: { 'flex-direction': 'column' | 'row' };
+  /** How natively rendered pages lay out their content: in a column or in a row. */
+  nativeViewLayout: { flexDirection: 'column' | 'row' };
   chunkLoader: ChunkLoader;
 }
 

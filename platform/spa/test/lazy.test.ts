@@ -17,10 +17,10 @@ function config(chunkLoader: AppConfig['chunkLoader'], overrides: Partial<AppCon
     debug: false,
     networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
     sdkConfigs: {},
-    mapServices: {},
+    mapServices: [],
     locale: '',
     locales: {},
-    nvue: { 'flex-direction': 'column' },
+    nativeViewLayout: { flexDirection: 'column' },
     chunkLoader,
   };
 }
