@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
-import { DIST } from '../scripts/build';
-import { startServer } from '../scripts/serve';
+import { DIST } from '@scripts/build';
+import { startServer } from '@scripts/serve';
 import { findChromium } from '@scripts/browser/chromium';
 
 let server: Server | undefined;

@@ -6,7 +6,7 @@ import { launchChromium } from '@scripts/browser/chromium';
 import { DESKTOP, PHONE } from '@scripts/browser/devices';
 
 export { DESKTOP, PHONE };
-import { pageUrl } from '../scripts/serve';
+import { pageUrl } from '@scripts/serve';
 
 export interface OpenOptions {
   /** Install Playwright's clock before the page loads and pause it at this time (ms since epoch). */

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { entryPages } from '../scripts/build';
-import { pageUrl } from '../scripts/serve';
+import { entryPages } from '@scripts/build';
+import { pageUrl } from '@scripts/serve';
 import { launchChromium } from '@scripts/browser/chromium';
 import { PHONE } from '@scripts/browser/devices';
 
