@@ -1,4 +1,4 @@
-import { startUpBenches, type Bench } from '../../scripts/bench-types';
+import { startUpBenches, type Bench } from '@scripts/bench-types';
 
 /** The banner's text is laid out with a size of its own: what the frame just painted shows it. */
 const TEXT_SHOWN = `() => {
