@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AppDef } from '../../scripts/app-types';
+import type { AppDef } from '@scripts/app-types';
 import { colouringPictures } from './pictures';
 
 const here = dirname(fileURLToPath(import.meta.url));

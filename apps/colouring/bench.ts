@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import type { Bench, BenchContext } from '../../scripts/bench-types';
-import { median, startUpBenches, timeInPage } from '../../scripts/bench-types';
+import { median, startUpBenches, timeInPage, type Bench, type BenchContext } from '@scripts/bench-types';
 import { PHONE } from '@scripts/browser/devices';
 
 /** Calls per sample: one call is shorter than the page clock's resolution. */

@@ -1,4 +1,4 @@
-import { startUpBenches, type Bench } from '../../scripts/bench-types';
+import { startUpBenches, type Bench } from '@scripts/bench-types';
 
 /** On screen once the page's script has filled the contents list and the exemption list. */
 const READY = `() => {

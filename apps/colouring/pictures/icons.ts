@@ -1,4 +1,4 @@
-import { svg } from '../../../scripts/pictures/raster';
+import { svg } from '@scripts/pictures/raster';
 
 /**
  * Toolbar icons, 64 × 64 on screen: the first panes' set on round badges,

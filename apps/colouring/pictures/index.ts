@@ -1,4 +1,4 @@
-import { encodeGif, svgToPng, svgToRgba } from '../../../scripts/pictures/raster';
+import { encodeGif, svgToPng, svgToRgba } from '@scripts/pictures/raster';
 import { PALETTE, PEN_TOOLS } from '../src/pens';
 import { firstSetSvgs, secondSetSvgs } from './drawings';
 import { ICON_NAMES, iconSvg, upArrowSvg } from './icons';

@@ -1,4 +1,4 @@
-import { svg } from '../../../scripts/pictures/raster';
+import { svg } from '@scripts/pictures/raster';
 import { CRAYON, MARK_PEN, PENCIL } from '../src/pens';
 
 /** Pen pictures are shown 50 × 180; they are drawn on that grid, tip up. */

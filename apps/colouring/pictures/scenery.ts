@@ -1,4 +1,4 @@
-import { svg } from '../../../scripts/pictures/raster';
+import { svg } from '@scripts/pictures/raster';
 import { PALETTE } from '../src/pens';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { svgToRgba } from '../../../scripts/pictures/raster';
+import { svgToRgba } from '@scripts/pictures/raster';
 import { firstSetSvgs, secondSetSvgs } from '../pictures/drawings';
 
 const first = firstSetSvgs();
