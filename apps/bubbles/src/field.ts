@@ -6,6 +6,8 @@ import { advance, BUBBLE_COUNT, initFields, resolveConfig, TICK_MS, type BubbleC
  * canvas and, from the first resize on, the window's size.
  */
 export function Bubble(config: BubbleConfig): void {
+  // Looked up by the configuration's element id, not a selector, and refused
+  // unless it is a canvas: more than the shared element lookup checks.
   const found = document.getElementById(config.id);
   if (!(found instanceof HTMLCanvasElement)) throw new Error(`Bubble: no canvas with id "${config.id}"`);
   const cvs: HTMLCanvasElement = found;

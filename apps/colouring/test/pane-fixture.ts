@@ -50,7 +50,3 @@ export function touch(target: Element, type: string, pageY = 0, clientX = 0, cli
   target.dispatchEvent(e);
   return e;
 }
-
-export function el(id: string): HTMLElement {
-  return document.getElementById(id) as HTMLElement;
-}

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import $ from 'jquery';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { required } from '@platform/web';
 import { CRAYON, ERASER, MARK_PEN, PENCIL, penColour } from '../src/pens';
-import { el, loadPaneMarkup, paneWindow, touch, type FakeContext } from './pane-fixture';
+import { loadPaneMarkup, paneWindow, touch, type FakeContext } from './pane-fixture';
 
 const W = 360;
 const H = 640;
@@ -34,7 +35,7 @@ function sheetEntries() {
   }));
 }
 
-const top = (id: string) => parseFloat(el(id).style.top);
+const top = (id: string) => parseFloat(required(document, `#${id}`).style.top);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,13 +52,13 @@ describe('drawing pane start-up', () => {
   test('sizes the canvases and bars to the screen and parks the up-arrow below the pane', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&4');
     for (const id of ['paint_canvas', 'image_canvas', 'ball_canvas']) {
-      const c = el(id) as HTMLCanvasElement;
+      const c = required<HTMLCanvasElement>(document, `#${id}`);
       expect([c.width, c.height]).toEqual([W, H]);
     }
-    expect([el('struct_body').style.width, el('struct_body').style.height]).toEqual([`${W}px`, `${H}px`]);
-    expect([el('struct_sheet').style.width, el('struct_head').style.width]).toEqual([`${W}px`, `${W}px`]);
+    expect([required(document, '#struct_body').style.width, required(document, '#struct_body').style.height]).toEqual([`${W}px`, `${H}px`]);
+    expect([required(document, '#struct_sheet').style.width, required(document, '#struct_head').style.width]).toEqual([`${W}px`, `${W}px`]);
     expect(top('struct_sheet')).toBe(H - 100);
-    expect([top('hideButton'), parseFloat(el('hideButton').style.left)]).toEqual([H, W - 50]);
+    expect([top('hideButton'), parseFloat(required(document, '#hideButton').style.left)]).toEqual([H, W - 50]);
     expect(paneWindow().context_paint_canvas.lineCap).toBe('round');
   });
 
@@ -95,19 +96,19 @@ describe('pen sheet', () => {
 
   test('a tap on a pen chooses its colour and raises it', async () => {
     const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    el(`pen_${PENCIL}12`).click();
+    required(document, `#pen_${PENCIL}12`).click();
     expect(w.choicedPenNum).toBe(12);
     expect(w.choicedPen).toBe(`#pen_${PENCIL}12`);
     expect(w.context_paint_canvas.strokeStyle).toBe(penColour(12));
-    expect(el(`pen_${PENCIL}12`).style.marginTop).toBe('0px');
-    expect(el(`pen_${PENCIL}1`).style.marginTop).toBe('35px');
+    expect(required(document, `#pen_${PENCIL}12`).style.marginTop).toBe('0px');
+    expect(required(document, `#pen_${PENCIL}1`).style.marginTop).toBe('35px');
   });
 
   test('a pen tapped with the eraser in hand brings back that pen tool', async () => {
     const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    touch(el('caryon_pic'), 'touchstart');
-    touch(el('eraser'), 'touchstart');
-    el(`pen_${CRAYON}3`).click();
+    touch(required(document, '#caryon_pic'), 'touchstart');
+    touch(required(document, '#eraser'), 'touchstart');
+    required(document, `#pen_${CRAYON}3`).click();
     expect([w.pen_style, w.choicedPen]).toEqual([CRAYON, `#pen_${CRAYON}3`]);
   });
 });
@@ -115,15 +116,15 @@ describe('pen sheet', () => {
 describe('tools of the first pane', () => {
   test('the pen tools carry the chosen colour and set size and blur', async () => {
     const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    el(`pen_${PENCIL}7`).click();
+    required(document, `#pen_${PENCIL}7`).click();
     w.context_paint_canvas.shadowBlur = 3;
-    touch(el('markPen_pic'), 'touchstart');
+    touch(required(document, '#markPen_pic'), 'touchstart');
     expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([MARK_PEN, 10, 3, `#pen_${MARK_PEN}7`]);
-    touch(el('caryon_pic'), 'touchstart');
+    touch(required(document, '#caryon_pic'), 'touchstart');
     expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([CRAYON, 5, 0, `#pen_${CRAYON}7`]);
     expect(sheetEntries()[6]).toMatchObject({ id: `pen_${CRAYON}7`, src: `image/pencil${CRAYON}/7.png`, marginTop: '0px' });
     w.context_paint_canvas.shadowBlur = 3;
-    touch(el('pencil_pic'), 'touchstart');
+    touch(required(document, '#pencil_pic'), 'touchstart');
     expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([PENCIL, 5, 0, `#pen_${PENCIL}7`]);
   });
 
@@ -133,25 +134,25 @@ describe('tools of the first pane', () => {
     ['caryon_pic', 5],
   ])('a stroke after %s is pen_size (%i px) wide', async (icon, width) => {
     const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    touch(el(icon), 'touchstart');
-    touch(el('ball_canvas'), 'touchstart', 300, 40);
-    touch(el('ball_canvas'), 'touchmove', 310, 80);
+    touch(required(document, `#${icon}`), 'touchstart');
+    touch(required(document, '#ball_canvas'), 'touchstart', 300, 40);
+    touch(required(document, '#ball_canvas'), 'touchmove', 310, 80);
     expect([w.pen_size, w.context_paint_canvas.lineWidth]).toEqual([width, width]);
   });
 
   test('a touch on an icon is cancelled and never hides the bars', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&1');
     for (const id of ['pencil_pic', 'markPen_pic', 'caryon_pic', 'eraser']) {
-      expect(touch(el(id), 'touchstart').defaultPrevented).toBe(true);
+      expect(touch(required(document, `#${id}`), 'touchstart').defaultPrevented).toBe(true);
     }
     vi.advanceTimersByTime(2000);
     expect(top('struct_sheet')).toBe(H - 100);
-    expect(el('struct_head').style.top).toBe('');
+    expect(required(document, '#struct_head').style.top).toBe('');
   });
 
   test('three quick touches on the pencil queue three hops, 3.6 s in all', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    const icon = el('pencil_pic');
+    const icon = required(document, '#pencil_pic');
     for (let i = 0; i < 3; i++) touch(icon, 'touchstart');
     // jQuery steps animations every 13 ms: sample each step and count the peaks.
     const tops: number[] = [];
@@ -169,33 +170,33 @@ describe('tools of the first pane', () => {
 
   test('the eraser hops at the default speed, keeps the pen tool from before it, and leaves the sheet', async () => {
     const { w } = await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    touch(el('markPen_pic'), 'touchstart');
+    touch(required(document, '#markPen_pic'), 'touchstart');
     vi.advanceTimersByTime(1200);
     const before = { size: w.pen_size, pen: w.choicedPen, sheet: sheetEntries() };
-    touch(el('eraser'), 'touchstart');
+    touch(required(document, '#eraser'), 'touchstart');
     vi.advanceTimersByTime(413);
     expect(Math.round(top('eraser'))).toBe(60);
-    touch(el('eraser'), 'touchstart');
+    touch(required(document, '#eraser'), 'touchstart');
     expect([w.pen_style, w.pen_style_temp]).toEqual([ERASER, MARK_PEN]);
     expect({ size: w.pen_size, pen: w.choicedPen, sheet: sheetEntries() }).toEqual(before);
   });
 
   test('a touch on the toolbar beside the icons hides both bars, then the up-arrow brings them back', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    expect(touch(el('struct_head'), 'touchstart').defaultPrevented).toBe(true);
+    expect(touch(required(document, '#struct_head'), 'touchstart').defaultPrevented).toBe(true);
     vi.advanceTimersByTime(180);
     expect(top('hideButton')).toBe(H);
     vi.advanceTimersByTime(40);
     expect([top('struct_head'), top('struct_sheet')]).toEqual([-200, H]);
-    expect([top('hideButton'), parseFloat(el('hideButton').style.left)]).toEqual([H - 100, W - 50]);
-    el('hideButton').click();
+    expect([top('hideButton'), parseFloat(required(document, '#hideButton').style.left)]).toEqual([H - 100, W - 50]);
+    required(document, '#hideButton').click();
     vi.advanceTimersByTime(220);
     expect([top('struct_head'), top('struct_sheet'), top('hideButton')]).toEqual([0, H - 100, H]);
   });
 
   test('a finger moving up or down on the sheet does not scroll the page', async () => {
     await openPane('pane.html', '/drawing/pane.html?index=0&1');
-    const sheet = el('struct_sheet');
+    const sheet = required(document, '#struct_sheet');
     touch(sheet, 'touchstart', 600);
     expect(touch(sheet, 'touchmove', 596).defaultPrevented).toBe(false);
     expect(touch(sheet, 'touchmove', 590).defaultPrevented).toBe(true);
@@ -205,11 +206,11 @@ describe('tools of the first pane', () => {
 describe('third pane', () => {
   test('its up-arrow is fixed near the bottom right corner from the start and stays there', async () => {
     await openPane('pane3.html', '/drawing/pane3.html?3');
-    const button = el('hideButton');
+    const button = required(document, '#hideButton');
     const look = () => ({ position: button.style.position, top: top('hideButton'), left: parseFloat(button.style.left) });
     expect(look()).toEqual({ position: 'fixed', top: H - 100, left: W - 60 });
     expect([button.style.zIndex, button.style.width, button.style.height, button.style.borderRadius]).toEqual(['9999', '40px', '40px', '50%']);
-    touch(el('struct_head'), 'touchstart');
+    touch(required(document, '#struct_head'), 'touchstart');
     vi.advanceTimersByTime(220);
     expect(look()).toEqual({ position: 'fixed', top: H - 100, left: W - 60 });
     button.click();
@@ -224,14 +225,14 @@ describe('third pane', () => {
 
   test('the eraser does not hop and stores the current tool every time, on touch and on click', async () => {
     const { w } = await openPane('pane3.html', '/drawing/pane3.html?3');
-    touch(el('caryon_pic'), 'touchstart');
-    expect(touch(el('eraser'), 'touchstart').defaultPrevented).toBe(true);
+    touch(required(document, '#caryon_pic'), 'touchstart');
+    expect(touch(required(document, '#eraser'), 'touchstart').defaultPrevented).toBe(true);
     expect([w.pen_style, w.pen_style_temp]).toEqual([ERASER, CRAYON]);
-    touch(el('eraser'), 'touchstart');
+    touch(required(document, '#eraser'), 'touchstart');
     expect([w.pen_style, w.pen_style_temp]).toEqual([ERASER, ERASER]);
-    expect($(el('eraser')).is(':animated')).toBe(false);
-    touch(el('pencil_pic'), 'touchstart');
-    el('eraser').click();
+    expect($(required(document, '#eraser')).is(':animated')).toBe(false);
+    touch(required(document, '#pencil_pic'), 'touchstart');
+    required(document, '#eraser').click();
     expect([w.pen_style, w.pen_style_temp]).toEqual([ERASER, PENCIL]);
   });
 
@@ -242,7 +243,7 @@ describe('third pane', () => {
     const ball = w.context_ball_canvas as FakeContext;
     const balls = () => ball.calls.filter((c) => c[0] === 'arc').length;
     vi.advanceTimersByTime(100);
-    touch(el('ball_canvas'), 'touchstart', 300, 40);
+    touch(required(document, '#ball_canvas'), 'touchstart', 300, 40);
     vi.advanceTimersByTime(1);
     expect(balls()).toBe(1);
     const clearedAt: number[] = [];
@@ -252,7 +253,7 @@ describe('third pane', () => {
     });
     const start = Date.now() - 101;
     for (let i = 0; i < 40; i++) {
-      touch(el('ball_canvas'), 'touchmove', 300 + i, 40 + i);
+      touch(required(document, '#ball_canvas'), 'touchmove', 300 + i, 40 + i);
       vi.advanceTimersByTime(16);
     }
     expect(balls()).toBe(41);
@@ -267,9 +268,9 @@ describe('third pane', () => {
     const draws = vi.spyOn(w, 'draw');
     vi.advanceTimersByTime(1000);
     expect([clears.mock.calls.length, draws.mock.calls.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
-    touch(el('ball_canvas'), 'touchstart', 300, 40);
-    touch(el('ball_canvas'), 'touchmove', 310, 60);
-    touch(el('ball_canvas'), 'touchend');
+    touch(required(document, '#ball_canvas'), 'touchstart', 300, 40);
+    touch(required(document, '#ball_canvas'), 'touchmove', 310, 60);
+    touch(required(document, '#ball_canvas'), 'touchend');
     vi.advanceTimersByTime(39);
     // Start-up was 1000 ms ago: the next clearing of the 80 ms beat is at 1040 ms.
     expect(clears).not.toHaveBeenCalled();

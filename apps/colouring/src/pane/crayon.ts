@@ -7,7 +7,10 @@ const SIZE = 48;
 const patterns = new Map<string, CanvasPattern>();
 let grain: Uint8ClampedArray | null = null;
 
-/** Alpha of each grain pixel, from a fixed pseudo-random sequence. */
+/**
+ * Alpha of each grain pixel, from a fixed pseudo-random sequence. The grain's
+ * look is this sequence's own, so it keeps its generator rather than the shared one.
+ */
 function grainAlpha(): Uint8ClampedArray {
   if (grain) return grain;
   grain = new Uint8ClampedArray(SIZE * SIZE);

@@ -1,3 +1,4 @@
+import { required } from '@platform/web';
 import { jq, readScreen } from '../page';
 import { pictureNumber } from '../query';
 import { clear_ball_canvas, draw } from './ball';
@@ -54,12 +55,8 @@ export function installPane(kind: PaneKind): void {
   if (kind.third) Object.assign(w, { draw, clear_ball_canvas });
 }
 
-function el(id: string): HTMLElement {
-  return document.getElementById(id) as HTMLElement;
-}
-
 function on<K extends keyof HTMLElementEventMap>(id: string, type: K, handler: (e: HTMLElementEventMap[K]) => void): void {
-  el(id).addEventListener(type, handler, { passive: false });
+  required(document, `#${id}`).addEventListener(type, handler, { passive: false });
 }
 
 /** Start-up, once the document has loaded. */
@@ -86,9 +83,9 @@ export function startPane(kind: PaneKind): void {
     $('#hideButton').css({ top: H, left: W - 50 });
   }
 
-  const paint = document.getElementById('paint_canvas') as HTMLCanvasElement;
-  const image = document.getElementById('image_canvas') as HTMLCanvasElement;
-  const ball = document.getElementById('ball_canvas') as HTMLCanvasElement;
+  const paint = required<HTMLCanvasElement>(document, '#paint_canvas');
+  const image = required<HTMLCanvasElement>(document, '#image_canvas');
+  const ball = required<HTMLCanvasElement>(document, '#ball_canvas');
   w.context_paint_canvas = paint.getContext('2d') as CanvasRenderingContext2D;
   w.context_image_canvas = image.getContext('2d') as CanvasRenderingContext2D;
   if (kind.third) w.context_ball_canvas = ball.getContext('2d') as CanvasRenderingContext2D;
@@ -140,7 +137,7 @@ export function startPane(kind: PaneKind): void {
   on('struct_sheet', 'wheel', (e) => {
     if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
     e.preventDefault();
-    el('struct_sheet').scrollLeft += e.deltaY;
+    required(document, '#struct_sheet').scrollLeft += e.deltaY;
   });
 
   if (kind.third) {

@@ -1,3 +1,4 @@
+import { cancelTouch } from '@platform/web';
 import { CRAYON, ERASER, MARK_PEN, penColour } from '../pens';
 import { chosenNumber, pw } from './state';
 import { crayonPattern } from './crayon';
@@ -133,13 +134,13 @@ export function endStroke(): void {
 
 export function handleStart(e: TouchEvent): void {
   // No scrolling, no zoom and no mouse events after the touch.
-  if (e.cancelable) e.preventDefault();
+  cancelTouch(e);
   const t = e.touches[0];
   beginStroke(e.currentTarget as HTMLCanvasElement, t.clientX, t.clientY);
 }
 
 export function handleMove(e: TouchEvent): void {
-  if (e.cancelable) e.preventDefault();
+  cancelTouch(e);
   const t = e.touches[0];
   continueStroke(t.clientX, t.clientY);
 }

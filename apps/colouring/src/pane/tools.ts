@@ -1,3 +1,4 @@
+import { cancelTouch } from '@platform/web';
 import { jq } from '../page';
 import { CRAYON, ERASER, MARK_PEN, PENCIL } from '../pens';
 import { chosenNumber, pw } from './state';
@@ -22,7 +23,7 @@ const TOOLS: Record<'pencil' | 'markPen' | 'crayon', PenTool> = {
 
 /** A touch on an icon is the icon's alone: no click follows and the toolbar never sees it. */
 function keep(e: Event): void {
-  if (e.cancelable) e.preventDefault();
+  cancelTouch(e);
   e.stopPropagation();
 }
 
@@ -63,7 +64,7 @@ export function EraserPicTouchThird(e: Event): void {
 }
 
 export function touchStructHead(e: Event): void {
-  if (e.cancelable) e.preventDefault();
+  cancelTouch(e);
   pw().showPan();
 }
 
@@ -99,9 +100,9 @@ export function touchStructSheet(e: TouchEvent): void {
 
 /**
  * The sheet scrolls sideways; an up or down drag must not move the page under
- * it. Once the row is scrolling, Chromium makes the moves uncancellable and
- * logs an error for every attempt, so a sideways swipe that drifts is let be.
+ * it. Once the row is scrolling, its moves can no longer be cancelled, so a
+ * sideways swipe that drifts is let be.
  */
 export function touchStructSheet_move(e: TouchEvent): void {
-  if (e.cancelable && Math.abs(e.touches[0].pageY - sheetStart) > 4) e.preventDefault();
+  if (Math.abs(e.touches[0].pageY - sheetStart) > 4) cancelTouch(e);
 }

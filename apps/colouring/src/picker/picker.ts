@@ -1,3 +1,4 @@
+import { cancelTouch, required } from '@platform/web';
 import { jq, page, readScreen } from '../page';
 
 /** What tells the two pickers apart. */
@@ -36,7 +37,7 @@ export function startTouch(e: TouchEvent): void {
 
 /** Keeps the page from scrolling up or down under a swipe; the slider still gets the move. */
 export function PreventDefault(e: TouchEvent): void {
-  if (e.cancelable && Math.abs(e.touches[0].pageY - start) > 4) e.preventDefault();
+  if (Math.abs(e.touches[0].pageY - start) > 4) cancelTouch(e);
 }
 
 export function installPicker(set: PickerSet): void {
@@ -69,7 +70,7 @@ export function installPicker(set: PickerSet): void {
       }
       lists.push(ul);
     }
-    document.getElementById('displayPicture')?.replaceChildren(...lists);
+    required(document, '#displayPicture').replaceChildren(...lists);
   }
 
   w.loadCardImg = loadCardImg;
