@@ -1,4 +1,4 @@
-import type { AppDef } from '../../scripts/app-types';
+import type { AppDef } from '@scripts/app-types';
 import { nightButtonPng } from './pictures/night';
 
 /** The page's scripts, in the order the page loads them; each is its own bundle in js/. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startUpBenches, type Bench, type BenchContext } from '../../scripts/bench-types';
+import { startUpBenches, type Bench, type BenchContext } from '@scripts/bench-types';
 
 /** Moves per sample in the bare move row: one is shorter than the page clock's 0.1 ms step. */
 const BATCH = 10;

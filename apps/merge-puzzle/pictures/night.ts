@@ -1,4 +1,4 @@
-import { svg, svgToPng } from '../../../scripts/pictures/raster';
+import { svg, svgToPng } from '@scripts/pictures/raster';
 
 /** The night-mode button: a crescent moon with a small star on a round dark button. */
 export function nightButtonSvg(): string {
