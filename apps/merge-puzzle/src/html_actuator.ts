@@ -1,9 +1,10 @@
+import { required } from '@platform/web';
 import { pageWindow } from './page_window';
 import type { Grid } from './grid';
 import type { Position } from './position';
 import type { Tile } from './tile';
 import type { Actuator, ActuatorMetadata } from './game_types';
-import { MESSAGE_KINDS, MESSAGE_OPEN, SELECTORS, required, type MessageKind } from './page_names';
+import { MESSAGE_KINDS, MESSAGE_OPEN, SELECTORS, type MessageKind } from './page_names';
 
 export interface Texts {
   get(key: string): string;
@@ -11,6 +12,12 @@ export interface Texts {
 
 /** Tiles above this value share one look, as the style sheet has no colour for each. */
 const SUPER_TILE_FROM = 2048;
+
+/** While the message box is open it covers the board, and the board takes no moves. */
+export function messageOpen(doc: Document): boolean {
+  const box = doc.querySelector(SELECTORS.message);
+  return !!box && box.classList.contains(MESSAGE_OPEN);
+}
 
 /** Shows the game on the page: tiles on the tile layer, the two scores and the message box. */
 export class HTMLActuator implements Actuator {

@@ -1,6 +1,7 @@
 import { DOWN, LEFT, RIGHT, UP, type Direction } from './position';
 import type { InputEvents, InputManager } from './game_types';
-import { SELECTORS, messageOpen } from './page_names';
+import { SELECTORS } from './page_names';
+import { messageOpen } from './html_actuator';
 
 type Callback<K extends keyof InputEvents> = (data: InputEvents[K]) => void;
 

@@ -21,15 +21,3 @@ export const MESSAGE_OPEN = 'open';
 /** What the message box can hold; each kind shows its own buttons (see the style sheet). */
 export const MESSAGE_KINDS = ['game-won', 'game-over', 'restart-prompt', 'undo-prompt', 'nothing-to-undo'] as const;
 export type MessageKind = (typeof MESSAGE_KINDS)[number];
-
-/** While the message box is open it covers the board, and the board takes no moves. */
-export function messageOpen(doc: Document): boolean {
-  const box = doc.querySelector(SELECTORS.message);
-  return !!box && box.classList.contains(MESSAGE_OPEN);
-}
-
-export function required<T extends Element>(doc: ParentNode, selector: string): T {
-  const element = doc.querySelector<T>(selector);
-  if (!element) throw new Error(`the page has no ${selector}`);
-  return element;
-}

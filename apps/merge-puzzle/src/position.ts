@@ -10,7 +10,3 @@ export const RIGHT = 1;
 export const DOWN = 2;
 export const LEFT = 3;
 export type Direction = typeof UP | typeof RIGHT | typeof DOWN | typeof LEFT;
-
-export function isDirection(value: unknown): value is Direction {
-  return value === UP || value === RIGHT || value === DOWN || value === LEFT;
-}
