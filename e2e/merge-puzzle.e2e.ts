@@ -1,20 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { SEEDED_RANDOM_SOURCE } from '@platform/testing';
 import { useBrowser } from './harness';
 
 const PAGE = 'heshuzi/index.html';
 const b = useBrowser();
 
-/** A seeded Math.random, so that every run places the same new tiles. */
-const SEEDED_RANDOM = `(() => {
-  let seed = 12345;
-  Math.random = () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-})();`;
+/** A seeded Math.random, so that every run places the same new tiles; the page's own names stay as they were. */
+const SEEDED_RANDOM = `(() => { ${SEEDED_RANDOM_SOURCE} Math.random = seededRandom(12345); })();`;
 
 /** The board as the page shows it, rows[y][x], 0 for an empty cell. */
 function board(page: Page): Promise<number[][]> {

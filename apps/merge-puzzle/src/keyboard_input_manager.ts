@@ -1,3 +1,4 @@
+import { cancelTouch } from '@platform/web';
 import { DOWN, LEFT, RIGHT, UP, type Direction } from './position';
 import type { InputEvents, InputManager } from './game_types';
 import { SELECTORS } from './page_names';
@@ -79,15 +80,7 @@ export class KeyboardInputManager implements InputManager {
       start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY } : null;
     });
     // Keeps the web view from scrolling or refreshing while the player swipes the board.
-    // A move that the browser already hands to a scroll or a pinch cannot be
-    // cancelled, and trying only earns a console warning.
-    board.addEventListener(
-      'touchmove',
-      (event) => {
-        if (event.cancelable) event.preventDefault();
-      },
-      { passive: false },
-    );
+    board.addEventListener('touchmove', cancelTouch, { passive: false });
     board.addEventListener('touchcancel', () => {
       start = null;
     });

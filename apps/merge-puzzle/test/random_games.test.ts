@@ -1,20 +1,10 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import fc from 'fast-check';
+import { seededRandom } from '@platform/testing';
 import type { Direction } from '../src/position';
 import { MemoryStorage, newManager, rowsOf } from './fixtures';
 
 afterEach(() => vi.restoreAllMocks());
-
-/** A small seeded generator, so that fast-check can replay a failing game exactly. */
-function seeded(seed: number): () => number {
-  let state = seed | 0;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const sum = (rows: number[][]) => rows.flat().reduce((a, b) => a + b, 0);
 
@@ -24,7 +14,8 @@ test('over many random games, tiles grow only by the new tile and the score only
       fc.integer(),
       fc.array(fc.integer({ min: 0, max: 3 }) as fc.Arbitrary<Direction>, { minLength: 1, maxLength: 300 }),
       (seed, directions) => {
-        vi.spyOn(Math, 'random').mockImplementation(seeded(seed));
+        // Seeded from fast-check's draw, so that a failing game replays exactly.
+        vi.spyOn(Math, 'random').mockImplementation(seededRandom(seed));
         MemoryStorage.seed = {};
         const { gm } = newManager();
         for (const direction of directions) {
