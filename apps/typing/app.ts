@@ -1,4 +1,4 @@
-import type { AppDef } from '../../scripts/app-types';
+import type { AppDef } from '@scripts/app-types';
 
 const app: AppDef = {
   name: 'typing',

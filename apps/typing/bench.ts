@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Bench, BenchContext } from '../../scripts/bench-types';
-import { startUpBenches, timeInPage } from '../../scripts/bench-types';
+import { startUpBenches, timeInPage, type Bench, type BenchContext } from '@scripts/bench-types';
 import { phrases } from './src/phrases';
 
 const PAGE = 'dazi.html';
