@@ -1,3 +1,4 @@
+import { required } from '@platform/web';
 import { beatDuration as periodOf, boundedWhole, isDownbeat as opensBar, splitMeter, timerPeriod } from './beat';
 import { playClick } from './click';
 import { gradeFor, histogram, judgeTap, summarise, type TapResult } from './judging';
@@ -26,12 +27,6 @@ const REST_INNER = 'rgba(22, 93, 255, 0.4)';
 
 type AudioContextCtor = new () => AudioContext;
 
-function byId<T extends HTMLElement>(doc: Document, id: string): T {
-  const el = doc.getElementById(id);
-  if (!el) throw new Error(`jiepai: missing #${id}`);
-  return el as T;
-}
-
 /**
  * The rhythm trainer's start-up: wires the page's controls to one metronome
  * and to the tap judging. All state lives in this closure.
@@ -39,38 +34,38 @@ function byId<T extends HTMLElement>(doc: Document, id: string): T {
 export function startRhythmTrainer(doc: Document): void {
   const win = doc.defaultView as Window & typeof globalThis & { webkitAudioContext?: AudioContextCtor };
 
-  const startBtn = byId<HTMLButtonElement>(doc, 'startBtn');
-  const stopBtn = byId<HTMLButtonElement>(doc, 'stopBtn');
-  const resetBtn = byId<HTMLButtonElement>(doc, 'resetBtn');
-  const tapArea = byId(doc, 'tapArea');
-  const bpmSlider = byId<HTMLInputElement>(doc, 'bpmSlider');
-  const bpmValue = byId(doc, 'bpmValue');
-  const styleDescription = byId(doc, 'styleDescription');
-  const customMeter = byId(doc, 'customMeter');
-  const customUpper = byId<HTMLInputElement>(doc, 'customUpper');
-  const customLower = byId<HTMLSelectElement>(doc, 'customLower');
-  const metronomeBox = byId<HTMLInputElement>(doc, 'metronome');
-  const audioFeedback = byId<HTMLInputElement>(doc, 'audioFeedback');
-  const visualFeedback = byId<HTMLInputElement>(doc, 'visualFeedback');
-  const showStats = byId<HTMLInputElement>(doc, 'showStats');
-  const trainingDuration = byId<HTMLInputElement>(doc, 'trainingDuration');
-  const instruction = byId(doc, 'instruction');
-  const instructionDetail = byId(doc, 'instructionDetail');
-  const metronomeContainer = byId(doc, 'metronomeContainer');
-  const metronomeRing = byId(doc, 'metronomeRing');
-  const beatIndicator = byId(doc, 'beatIndicator');
-  const innerBeat = byId(doc, 'innerBeat');
-  const statsContainer = byId(doc, 'statsContainer');
-  const accuracyEl = byId(doc, 'accuracy');
-  const accuracyBar = byId(doc, 'accuracyBar');
-  const totalBeats = byId(doc, 'totalBeats');
-  const correctBeats = byId(doc, 'correctBeats');
-  const accuracyDistribution = byId(doc, 'accuracyDistribution');
+  const startBtn = required<HTMLButtonElement>(doc, '#startBtn');
+  const stopBtn = required<HTMLButtonElement>(doc, '#stopBtn');
+  const resetBtn = required<HTMLButtonElement>(doc, '#resetBtn');
+  const tapArea = required(doc, '#tapArea');
+  const bpmSlider = required<HTMLInputElement>(doc, '#bpmSlider');
+  const bpmValue = required(doc, '#bpmValue');
+  const styleDescription = required(doc, '#styleDescription');
+  const customMeter = required(doc, '#customMeter');
+  const customUpper = required<HTMLInputElement>(doc, '#customUpper');
+  const customLower = required<HTMLSelectElement>(doc, '#customLower');
+  const metronomeBox = required<HTMLInputElement>(doc, '#metronome');
+  const audioFeedback = required<HTMLInputElement>(doc, '#audioFeedback');
+  const visualFeedback = required<HTMLInputElement>(doc, '#visualFeedback');
+  const showStats = required<HTMLInputElement>(doc, '#showStats');
+  const trainingDuration = required<HTMLInputElement>(doc, '#trainingDuration');
+  const instruction = required(doc, '#instruction');
+  const instructionDetail = required(doc, '#instructionDetail');
+  const metronomeContainer = required(doc, '#metronomeContainer');
+  const metronomeRing = required(doc, '#metronomeRing');
+  const beatIndicator = required(doc, '#beatIndicator');
+  const innerBeat = required(doc, '#innerBeat');
+  const statsContainer = required(doc, '#statsContainer');
+  const accuracyEl = required(doc, '#accuracy');
+  const accuracyBar = required(doc, '#accuracyBar');
+  const totalBeats = required(doc, '#totalBeats');
+  const correctBeats = required(doc, '#correctBeats');
+  const accuracyDistribution = required(doc, '#accuracyDistribution');
   const overlay: OverlayElements = {
-    feedback: byId(doc, 'feedback'),
-    feedbackIcon: byId(doc, 'feedbackIcon'),
-    feedbackText: byId(doc, 'feedbackText'),
-    feedbackDetail: byId(doc, 'feedbackDetail'),
+    feedback: required(doc, '#feedback'),
+    feedbackIcon: required(doc, '#feedbackIcon'),
+    feedbackText: required(doc, '#feedbackText'),
+    feedbackDetail: required(doc, '#feedbackDetail'),
   };
   const presetButtons = Array.from(doc.querySelectorAll<HTMLButtonElement>('.bpm-preset'));
   const styleRadios = Array.from(doc.querySelectorAll<HTMLInputElement>('input[name="musicStyle"]'));

@@ -1,3 +1,5 @@
+import { required } from '@platform/web';
+
 /** The page's elements that the typing test reads and writes, looked up once. */
 export interface TypingElements {
   startBtn: HTMLButtonElement;
@@ -21,31 +23,25 @@ export interface TypingElements {
   behindModal: HTMLElement[];
 }
 
-function byId<T extends HTMLElement>(doc: Document, id: string): T {
-  const el = doc.getElementById(id);
-  if (!el) throw new Error(`typing page: no element #${id}`);
-  return el as T;
-}
-
 export function findElements(doc: Document): TypingElements {
-  const resultsModal = byId(doc, 'results-modal');
+  const resultsModal = required(doc, '#results-modal');
   return {
-    startBtn: byId(doc, 'start-btn'),
-    resetBtn: byId(doc, 'reset-btn'),
-    changePhraseBtn: byId(doc, 'change-phrase-btn'),
-    typingInput: byId(doc, 'typing-input'),
-    phrase: byId(doc, 'phrase'),
-    wpm: byId(doc, 'wpm'),
-    accuracy: byId(doc, 'accuracy'),
-    timer: byId(doc, 'timer'),
-    errors: byId(doc, 'errors'),
+    startBtn: required(doc, '#start-btn'),
+    resetBtn: required(doc, '#reset-btn'),
+    changePhraseBtn: required(doc, '#change-phrase-btn'),
+    typingInput: required(doc, '#typing-input'),
+    phrase: required(doc, '#phrase'),
+    wpm: required(doc, '#wpm'),
+    accuracy: required(doc, '#accuracy'),
+    timer: required(doc, '#timer'),
+    errors: required(doc, '#errors'),
     resultsModal,
-    modalContent: byId(doc, 'modal-content'),
-    closeModalBtn: byId(doc, 'close-modal-btn'),
-    finalWpm: byId(doc, 'final-wpm'),
-    finalAccuracy: byId(doc, 'final-accuracy'),
-    finalErrors: byId(doc, 'final-errors'),
-    cursor: byId(doc, 'cursor'),
+    modalContent: required(doc, '#modal-content'),
+    closeModalBtn: required(doc, '#close-modal-btn'),
+    finalWpm: required(doc, '#final-wpm'),
+    finalAccuracy: required(doc, '#final-accuracy'),
+    finalErrors: required(doc, '#final-errors'),
+    cursor: required(doc, '#cursor'),
     difficultyBtns: Array.from(doc.querySelectorAll<HTMLButtonElement>('.difficulty-btn')),
     behindModal: Array.from(doc.body.children).filter(
       (child): child is HTMLElement => child !== resultsModal && child.tagName !== 'SCRIPT' && !child.contains(resultsModal),
