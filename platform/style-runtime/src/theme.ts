@@ -7,11 +7,6 @@
 
 /** The eight colour names every page theme carries. */
 export const THEME_COLOURS = ['primary', 'secondary', 'accent', 'success', 'warning', 'danger', 'dark', 'light'] as const;
-export type ThemeColour = (typeof THEME_COLOURS)[number];
-
-/** Font families the pages may name; `sans` also styles the whole document by default. */
-export const THEME_FONTS = ['inter', 'sans'] as const;
-export type ThemeFont = (typeof THEME_FONTS)[number];
 
 /** What a page assigns to `tailwind.config`: the usual Tailwind shape, values only. */
 export interface PageThemeConfig {
