@@ -4,7 +4,7 @@ const app: AppDef = {
   name: 'rhythm',
   assetDir: '',
   pages: [{ src: 'jiepai.html', out: 'jiepai.html', entry: true }],
-  scripts: [{ entry: 'src/main.ts', out: 'jiepai.js' }],
+  scripts: [{ entry: 'src/entries/jiepai.ts', out: 'jiepai.js' }],
   uses: ['style-runtime'],
 };
 

@@ -4,7 +4,7 @@ const app: AppDef = {
   name: 'typing',
   assetDir: '',
   pages: [{ src: 'dazi.html', out: 'dazi.html', entry: true }],
-  scripts: [{ entry: 'src/main.ts', out: 'dazi.js' }],
+  scripts: [{ entry: 'src/entries/dazi.ts', out: 'dazi.js' }],
   uses: ['style-runtime'],
 };
 

@@ -1,3 +1,3 @@
-import { startRhythmTrainer } from './page';
+import { startRhythmTrainer } from '../page';
 
 document.addEventListener('DOMContentLoaded', () => startRhythmTrainer(document));

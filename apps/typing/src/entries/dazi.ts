@@ -1,5 +1,5 @@
-import { phrases } from './phrases';
-import { startTypingTest } from './typing-test';
+import { phrases } from '../phrases';
+import { startTypingTest } from '../typing-test';
 
 document.addEventListener('DOMContentLoaded', () => {
   startTypingTest(document, phrases);
