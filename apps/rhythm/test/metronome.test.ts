@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { openPage, type Page } from './fixture';
+import { openPage, type Page } from './fixtures';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_000_000 });
