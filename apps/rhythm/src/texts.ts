@@ -1,4 +1,5 @@
-// Every text the script writes into the page; the rest stands in jiepai.html.
+// The texts the script writes into the page, but for the grades' (beside their rules in judging.ts)
+// and the music styles' (in styles.ts); the rest stands in jiepai.html.
 
 export function idleInstruction(styleName: string, selectedMeter: string): string {
   return `准备 ${styleName} - ${selectedMeter} 拍`;
