@@ -8,7 +8,7 @@ const app: AppDef = {
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: [
     frameworkScript('apps/banner', 'static/js/chunk-vendors.js'),
-    entryScript('src/main.ts', 'static/js/index.js'),
+    entryScript('src/entries/index.ts', 'static/js/index.js'),
     chunkScript(BANNER_PAGE_PATH, `src/${BANNER_PAGE_PATH}.vue`),
   ],
   static: [{ from: 'static/index.css', to: 'static/index.css' }],

@@ -9,7 +9,7 @@ const app: AppDef = {
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: [
     frameworkScript('apps/riddles', 'static/js/chunk-vendors.js'),
-    entryScript('src/main.ts', 'static/js/index.js'),
+    entryScript('src/entries/index.ts', 'static/js/index.js'),
     ...pages.map((page) => chunkScript(page.path, `src/${page.path}.vue`)),
   ],
   static: [{ from: 'static/index.css', to: 'static/index.css' }],

@@ -9,4 +9,4 @@ export const LAYER_NAME = '@platform/spa';
 export const LAYER_INDEX = join(ROOT, 'platform', 'spa', 'src', 'index.ts');
 export const LAYER_SRC = join(ROOT, 'platform', 'spa', 'src');
 /** Entry file of the framework bundle (Vue, vue-router and the layer). */
-export const FRAMEWORK_ENTRY = join(LAYER_SRC, 'framework.ts');
+export const FRAMEWORK_ENTRY = join(LAYER_SRC, 'entries', 'chunk-vendors.ts');
