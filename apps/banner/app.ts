@@ -11,7 +11,7 @@ const app: AppDef = {
     entryScript('src/entries/index.ts', 'static/js/index.js'),
     chunkScript(BANNER_PAGE_PATH, `src/${BANNER_PAGE_PATH}.vue`),
   ],
-  static: [{ from: 'static/index.css', to: 'static/index.css' }],
+  static: [{ from: 'styles/index.css', to: 'static/index.css' }],
 };
 
 export default app;

@@ -12,7 +12,7 @@ const app: AppDef = {
     entryScript('src/entries/index.ts', 'static/js/index.js'),
     ...pages.map((page) => chunkScript(page.path, `src/${page.path}.vue`)),
   ],
-  static: [{ from: 'static/index.css', to: 'static/index.css' }],
+  static: [{ from: 'styles/index.css', to: 'static/index.css' }],
   generate: async () => riddlePictures(),
 };
 
