@@ -10,7 +10,7 @@ import mergePuzzle from '../apps/merge-puzzle/app';
 import riddles from '../apps/riddles/app';
 import banner from '../apps/banner/app';
 import cube from '../apps/cube/app';
-import styleRuntime from '../platform/style-runtime/app';
+import styleRuntime from '@platform/style-runtime/app';
 
 /** Every web application the build writes into dist/assets, in the order the README lists them. */
 export const apps: AppDef[] = [
