@@ -14,7 +14,7 @@ import { Range } from './ui/range';
 import { PARTS, screenFor, show, type Part } from './ui/screens';
 import { Animator } from './view/animator';
 import { CubeView } from './view/cube-view';
-import { makeSurface, World } from './view/world';
+import { canvasSide, makeSurface, World } from './view/world';
 
 const PREFS_KEY = 'mofang-prefs';
 const STATS_KEY = 'mofang-stats';
@@ -66,10 +66,10 @@ export class Game {
     };
 
     const container = find('.ui__game');
-    const surface = makeSurface();
+    const width = container.clientWidth || window.innerWidth;
+    const height = container.clientHeight || window.innerHeight;
+    const surface = makeSurface(canvasSide(width, height));
     if (surface) {
-      const width = container.clientWidth || window.innerWidth;
-      const height = container.clientHeight || window.innerHeight;
       this.world = new World(container, surface, width, height, this.prefs.fov);
       this.view = new CubeView(this.world, this.cube, THEMES[this.prefs.theme]);
       this.controls = new Controls(this.world, this.view, this.cube, this.animator, () => FLIPS[this.prefs.flip], () => (this.dirty = true));

@@ -19,13 +19,39 @@ export interface Surface {
   context: WebGL2RenderingContext;
 }
 
+/** The page's pixels to the CSS pixel that the cube is drawn at: two at most, which is as sharp as a phone shows. */
+function pixelRatio(): number {
+  return Math.min(window.devicePixelRatio || 1, 2);
+}
+
+/** How much of the world the view shows from top to bottom, in world units. */
+function viewHeightOf(width: number, height: number): number {
+  // Enough of the world in view for the cube to fill about half of the
+  // narrow side, in portrait and landscape alike.
+  return Math.max(10, (5.6 * height) / width);
+}
+
 /**
- * A canvas with the WebGL 2 context that three draws with, or null where the
- * web view has none: asked first, so that the renderer never has to fail.
+ * The side of the canvas, in CSS pixels: only the square that the cube can
+ * reach, however it turns, centred in the view. Every pixel drawn costs a
+ * frame time, and the rest of the window would only ever show the page behind.
  */
-export function makeSurface(): Surface | null {
+export function canvasSide(width: number, height: number): number {
+  const perUnit = height / viewHeightOf(width, height);
+  return Math.floor(Math.min(width, height, 2 * REACH * perUnit));
+}
+
+/**
+ * A canvas of `side` CSS pixels with the WebGL 2 context that three draws
+ * with, or null where the web view has none: asked first, so that the
+ * renderer never has to fail. The canvas has its final size before the
+ * context exists, so the drawing buffer is made once, at the size it keeps.
+ */
+export function makeSurface(side: number): Surface | null {
   try {
     const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = Math.floor(side * pixelRatio());
+    canvas.style.width = canvas.style.height = `${side}px`;
     // Screens of two device pixels to the CSS pixel and more show smooth
     // edges without multisampling, which would cost them most of a frame.
     const antialias = (window.devicePixelRatio || 1) < 2;
@@ -45,17 +71,14 @@ export class World {
   private readonly raycaster: Raycaster = new Ray();
 
   constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
-    // Enough of the world in view for the cube to fill about half of the
-    // narrow side, in portrait and landscape alike.
-    const viewHeight = Math.max(10, (5.6 * height) / width);
+    const viewHeight = viewHeightOf(width, height);
     const perUnit = height / viewHeight;
-    // The canvas is only the square that the cube can reach, however it
-    // turns, centred in the view: every pixel drawn costs a frame time,
-    // and the rest of the window would only ever show the page behind.
-    const side = Math.floor(Math.min(width, height, 2 * REACH * perUnit));
+    const side = canvasSide(width, height);
+    // three takes the canvas at the size it already has: its drawing size is
+    // counted in device pixels, so the renderer's own pixel ratio stays 1 and
+    // it never resizes (and so reallocates) the drawing buffer.
     this.renderer = new Renderer({ ...surface, alpha: true });
-    this.renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
-    this.renderer.setSize(side, side);
+    this.renderer.debug.checkShaderErrors = false;
     const canvas = this.renderer.domElement;
     canvas.style.position = 'absolute';
     canvas.style.left = `${(width - side) / 2}px`;
