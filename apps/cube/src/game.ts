@@ -75,6 +75,14 @@ export class Game {
       this.controls = new Controls(this.world, this.view, this.cube, this.animator, () => FLIPS[this.prefs.flip], () => (this.dirty = true));
       this.controls.onTurn = () => this.afterTurn();
     }
+    this.applyTheme();
+    // The cube's first picture is drawn before the rest of the page is built,
+    // so that the GPU side works on it while the sliders, icons and layout
+    // take the main thread; the first frame then only has to show it.
+    if (this.world) {
+      this.dirty = false;
+      this.world.drawAhead();
+    }
 
     this.ranges = Array.from(document.querySelectorAll<HTMLElement>('.ui__prefs range')).map((element) => {
       const name = element.getAttribute('name') ?? '';
@@ -82,7 +90,6 @@ export class Game {
       return new Range(element, value, (choice) => this.setPref(name, choice));
     });
     drawIcons(document);
-    this.applyTheme();
     this.writeStats();
     this.bindInput();
     this.setState(MENU);

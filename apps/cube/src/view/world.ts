@@ -69,6 +69,7 @@ export class World {
   readonly cameras: [OrthographicCamera, PerspectiveCamera];
   camera: Camera;
   private readonly raycaster: Raycaster = new Ray();
+  private readonly gl: WebGL2RenderingContext;
 
   constructor(container: HTMLElement, surface: Surface, width: number, height: number, cameraIndex: number) {
     const viewHeight = viewHeightOf(width, height);
@@ -77,6 +78,7 @@ export class World {
     // three takes the canvas at the size it already has: its drawing size is
     // counted in device pixels, so the renderer's own pixel ratio stays 1 and
     // it never resizes (and so reallocates) the drawing buffer.
+    this.gl = surface.context;
     this.renderer = new Renderer({ ...surface, alpha: true });
     this.renderer.debug.checkShaderErrors = false;
     const canvas = this.renderer.domElement;
@@ -112,6 +114,19 @@ export class World {
 
   render(): void {
     this.renderer.render(this.scene, this.camera);
+  }
+
+  /**
+   * Draws, and has the GPU side start on the drawing at once instead of when
+   * the frame is shown. A software GPU spends the first drawing mostly
+   * compiling its shader, and it keeps a flushed drawing queued until
+   * something needs it done: a fence is such a thing, and it blocks nothing.
+   */
+  drawAhead(): void {
+    this.render();
+    const fence = this.gl.fenceSync(this.gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+    this.gl.flush();
+    if (fence) this.gl.deleteSync(fence);
   }
 
   /** A ray from the camera through a point of the page. */
