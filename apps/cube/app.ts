@@ -1,4 +1,5 @@
 import type { AppDef } from '../../scripts/app-types';
+import { threeWithShaders } from './build/three-shaders';
 
 const app: AppDef = {
   name: 'cube',
@@ -6,8 +7,9 @@ const app: AppDef = {
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: [
     // three has no classic build of its own: the parts the page uses are
-    // bundled into one script that sets a page-wide THREE.
-    { entry: 'src/three-lib.ts', out: 'three.min.js' },
+    // bundled into one script that sets a page-wide THREE. The cube is drawn
+    // with the Lambert material alone, so no other material's GLSL ships.
+    { entry: 'src/three-lib.ts', out: 'three.min.js', plugins: [threeWithShaders(['lambert'])] },
     { entry: 'src/main.ts', out: 'index.js' },
   ],
   static: [{ from: 'style.css', to: 'style.css' }],
