@@ -4,7 +4,7 @@ const app: AppDef = {
   name: 'bubbles',
   assetDir: 'paopao',
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
-  scripts: [{ entry: 'src/bubble.ts', out: 'bubble.js' }],
+  scripts: [{ entry: 'src/entries/bubble.ts', out: 'bubble.js' }],
 };
 
 export default app;

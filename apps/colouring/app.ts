@@ -18,11 +18,11 @@ const app: AppDef = {
     { src: 'pages/pane3.html', out: 'pane3.html' },
   ],
   scripts: [
-    { entry: 'src/picker/first-main.ts', out: 'script/select.js' },
-    { entry: 'src/picker/second-main.ts', out: 'script/select2.js' },
-    { entry: 'src/picker/start-main.ts', out: 'script/start.js' },
-    { entry: 'src/pane/drawing-main.ts', out: 'script/Drawing.js' },
-    { entry: 'src/pane/drawing3-main.ts', out: 'script2/Drawing.js' },
+    { entry: 'src/entries/script/select.ts', out: 'script/select.js' },
+    { entry: 'src/entries/script/select2.ts', out: 'script/select2.js' },
+    { entry: 'src/entries/script/start.ts', out: 'script/start.js' },
+    { entry: 'src/entries/script/Drawing.ts', out: 'script/Drawing.js' },
+    { entry: 'src/entries/script2/Drawing.ts', out: 'script2/Drawing.js' },
   ],
   static: [
     { from: 'styles/slider.css', to: 'css/slider.css' },

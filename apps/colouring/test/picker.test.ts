@@ -13,7 +13,7 @@ async function openPicker(file: 'index.html' | 'index3.html') {
   }
   const Swiper = vi.fn();
   Object.assign(window, { jQuery: $, Swiper });
-  await import(file === 'index.html' ? '../src/picker/first-main' : '../src/picker/second-main');
+  await import(file === 'index.html' ? '../src/entries/script/select' : '../src/entries/script/select2');
   await new Promise((resolve) => $(resolve));
   const slides = [...document.querySelectorAll('#displayPicture > ul')].map((ul) =>
     [...ul.querySelectorAll('li')].map((li) => ({ card: li.className === 'card', img: li.querySelector('img')!.id, src: li.querySelector('img')!.getAttribute('src') })),

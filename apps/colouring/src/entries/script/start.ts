@@ -1,4 +1,4 @@
-import { jq, page } from '../page';
+import { jq, page } from '../../page';
 
 interface StartWindow {
   choicePic(): void;

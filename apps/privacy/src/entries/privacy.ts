@@ -1,4 +1,4 @@
-import { fillLists } from './lists';
+import { fillLists } from '../lists';
 
 // The script stands after the main part, so both containers are already there.
 fillLists(document);

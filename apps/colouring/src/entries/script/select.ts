@@ -1,4 +1,4 @@
-import { installPicker } from './picker';
+import { installPicker } from '../../picker/picker';
 
 installPicker({
   slides: 3,

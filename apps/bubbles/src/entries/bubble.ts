@@ -1,4 +1,4 @@
-import { Bubble } from './field';
+import { Bubble } from '../field';
 
 // The page calls the factory from its own inline script.
 window.Bubble = Bubble;

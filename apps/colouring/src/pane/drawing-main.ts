@@ -1,5 +1,0 @@
-import { jq } from '../page';
-import { FIRST_PANE, installPane, startPane } from './startup';
-
-installPane(FIRST_PANE);
-jq()(() => startPane(FIRST_PANE));
