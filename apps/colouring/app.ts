@@ -10,12 +10,12 @@ const app: AppDef = {
   name: 'colouring',
   assetDir: 'drawing',
   pages: [
-    { src: 'pages/index.html', out: 'index.html', entry: true },
-    { src: 'pages/index3.html', out: 'index3.html', entry: true },
-    { src: 'pages/index2.html', out: 'index2.html', entry: true },
-    { src: 'pages/pane.html', out: 'pane.html' },
-    { src: 'pages/pane2.html', out: 'pane2.html' },
-    { src: 'pages/pane3.html', out: 'pane3.html' },
+    { src: 'index.html', out: 'index.html', entry: true },
+    { src: 'index3.html', out: 'index3.html', entry: true },
+    { src: 'index2.html', out: 'index2.html', entry: true },
+    { src: 'pane.html', out: 'pane.html' },
+    { src: 'pane2.html', out: 'pane2.html' },
+    { src: 'pane3.html', out: 'pane3.html' },
   ],
   scripts: [
     { entry: 'src/entries/script/select.ts', out: 'script/select.js' },

@@ -6,7 +6,7 @@ import type { PaneGlobals } from '../src/pane/state';
 
 /** Loads a pane's markup into the jsdom document, with jQuery and a screen of the given size. */
 export function loadPaneMarkup(file: 'pane.html' | 'pane3.html', W = 360, H = 640): void {
-  const html = readFileSync(join(__dirname, '..', 'pages', file), 'utf8');
+  const html = readFileSync(join(__dirname, '..', file), 'utf8');
   const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
   document.body.innerHTML = body;
   (window as unknown as { jQuery: typeof $ }).jQuery = $;

@@ -6,7 +6,7 @@ import { describe, expect, test, vi } from 'vitest';
 
 async function openPicker(file: 'index.html' | 'index3.html') {
   vi.resetModules();
-  const html = readFileSync(join(__dirname, '..', 'pages', file), 'utf8');
+  const html = readFileSync(join(__dirname, '..', file), 'utf8');
   document.body.innerHTML = html.slice(html.indexOf('<body'), html.indexOf('<script'));
   for (const [key, value] of Object.entries({ availWidth: 360, availHeight: 640 })) {
     Object.defineProperty(window.screen, key, { value, configurable: true });
