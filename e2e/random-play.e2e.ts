@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { SEEDED_RANDOM_SOURCE, seededRandom } from '@platform/testing';
 import { entryPages } from '@scripts/build';
 import { pageUrl } from '@scripts/serve';
 import { launchChromium } from '@scripts/browser/chromium';
@@ -39,17 +40,6 @@ function envNumber(name: string, fallback: number): number {
   return value;
 }
 
-/** mulberry32: small, fast and the same in Node and in the page. */
-function makeRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** One seed per page, so that pages do not all get the same game. */
 function pageSeed(seed: number, page: string): number {
   let h = seed >>> 0;
@@ -58,15 +48,7 @@ function pageSeed(seed: number, page: string): number {
 }
 
 /** The page's own Math.random, seeded too: the same seed then gives the same game. */
-const seededPageRandom = (seed: number) => `(() => {
-  let state = ${seed} >>> 0;
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-})();`;
+const seededPageRandom = (seed: number) => `${SEEDED_RANDOM_SOURCE}\nMath.random = seededRandom(${seed});`;
 
 /** Every page the shell opens, and every drawing pane with a picture of its own. */
 function pagesToPlay(distRoot: string, random: () => number): string[] {
@@ -370,7 +352,7 @@ afterAll(async () => {
  */
 async function play(path: string, address: string, home: (url: string) => boolean, actions: number, how: string): Promise<void> {
   const seed = pageSeed(SEED, path);
-  const random = makeRandom(seed);
+  const random = seededRandom(seed);
   const context = await browser.newContext({ ...PHONE });
   try {
     const page = await context.newPage();
@@ -435,7 +417,7 @@ async function play(path: string, address: string, home: (url: string) => boolea
 }
 
 const distRoot = inject('distRoot');
-const pages = pagesToPlay(distRoot, makeRandom(SEED)).filter((p) => p.includes(ONLY));
+const pages = pagesToPlay(distRoot, seededRandom(SEED)).filter((p) => p.includes(ONLY));
 
 describe.concurrent(`random play, seed ${SEED}`, () => {
   for (const path of pages) {
