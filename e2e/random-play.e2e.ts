@@ -416,19 +416,22 @@ async function play(path: string, address: string, home: (url: string) => boolea
   }
 }
 
+/** A second an action at most, so that a busy machine is not taken for a hung page. */
+const timeoutFor = (actions: number) => Math.max(60_000, actions * 1000);
+
 const distRoot = inject('distRoot');
 const pages = pagesToPlay(distRoot, seededRandom(SEED)).filter((p) => p.includes(ONLY));
 
 describe.concurrent(`random play, seed ${SEED}`, () => {
   for (const path of pages) {
-    test(`${path} over HTTP, ${HTTP_ACTIONS} actions`, { timeout: 180_000 }, async () => {
+    test(`${path} over HTTP, ${HTTP_ACTIONS} actions`, { timeout: timeoutFor(HTTP_ACTIONS) }, async () => {
       const base = inject('baseUrl');
       const [file, query = ''] = path.split('?');
       await play(path, pageUrl(base, file) + (query ? `?${query}` : ''), (url) => url.startsWith(`${base}/`), HTTP_ACTIONS, 'over HTTP');
     });
   }
   for (const path of pages) {
-    test(`${path} from disk, ${DISK_ACTIONS} actions`, { timeout: 180_000 }, async () => {
+    test(`${path} from disk, ${DISK_ACTIONS} actions`, { timeout: timeoutFor(DISK_ACTIONS) }, async () => {
       const [file, query = ''] = path.split('?');
       const root = pathToFileURL(distRoot).href;
       await play(path, pathToFileURL(join(distRoot, file)).href + (query ? `?${query}` : ''), (url) => url.startsWith(`${root}/`), DISK_ACTIONS, 'from disk');
