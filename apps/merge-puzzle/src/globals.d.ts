@@ -1,10 +1,10 @@
 /** The names the merge puzzle's scripts leave on its page for the scripts after them. */
 interface HeshuziWindow extends Window {
   i18n: import('./localizer').Localizer;
-  KeyboardInputManager: typeof import('./keyboard_input_manager').KeyboardInputManager;
-  HTMLActuator: typeof import('./html_actuator').HTMLActuator;
+  KeyboardInputManager: typeof import('./keyboard-input-manager').KeyboardInputManager;
+  HTMLActuator: typeof import('./html-actuator').HTMLActuator;
   Grid: typeof import('./grid').Grid;
   Tile: typeof import('./tile').Tile;
-  LocalStorageManager: typeof import('./local_storage_manager').LocalStorageManager;
-  GameManager: typeof import('./game_manager').GameManager;
+  LocalStorageManager: typeof import('./local-storage-manager').LocalStorageManager;
+  GameManager: typeof import('./game-manager').GameManager;
 }

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { GameManager } from '../src/game_manager';
+import { GameManager } from '../src/game-manager';
 import { Grid } from '../src/grid';
 import { Tile } from '../src/tile';
-import type { Actuator, ActuatorMetadata, InputEvents, InputManager, StorageManager } from '../src/game_types';
-import type { SavedGame } from '../src/saved_game';
+import type { Actuator, ActuatorMetadata, InputEvents, InputManager, StorageManager } from '../src/game-types';
+import type { SavedGame } from '../src/saved-game';
 
 /** An input manager the test drives by hand. */
 export class FakeInput implements InputManager {

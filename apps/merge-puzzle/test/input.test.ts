@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { KeyboardInputManager, swipeDirection } from '../src/keyboard_input_manager';
+import { KeyboardInputManager, swipeDirection } from '../src/keyboard-input-manager';
 import { DOWN, LEFT, RIGHT, UP } from '../src/position';
 
 const PAGE = readFileSync(join(__dirname, '..', 'index.html'), 'utf8');

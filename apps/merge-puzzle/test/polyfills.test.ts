@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { installAnimationFrame } from '../src/polyfills/animation_frame';
-import { classListOf, installClassList } from '../src/polyfills/class_list';
+import { installAnimationFrame } from '../src/polyfills/animation-frame';
+import { classListOf, installClassList } from '../src/polyfills/class-list';
 import { installBind } from '../src/polyfills/bind';
 
 afterEach(() => vi.useRealTimers());

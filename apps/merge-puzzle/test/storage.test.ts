@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BEST_SCORE_KEY, GAME_STATE_KEY, LocalStorageManager } from '../src/local_storage_manager';
-import { NIGHT_CLASS, NIGHT_MODE_KEY, setUpNightMode } from '../src/night_mode';
+import { BEST_SCORE_KEY, GAME_STATE_KEY, LocalStorageManager } from '../src/local-storage-manager';
+import { NIGHT_CLASS, NIGHT_MODE_KEY, setUpNightMode } from '../src/night-mode';
 import { savedGameOf } from './fixtures';
 
 const game = savedGameOf([

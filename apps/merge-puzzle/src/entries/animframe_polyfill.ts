@@ -1,3 +1,3 @@
-import { installAnimationFrame } from '../polyfills/animation_frame';
+import { installAnimationFrame } from '../polyfills/animation-frame';
 
 installAnimationFrame(window);

@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
+import { pageWindow } from '../page-window';
 import { BOARD_SIZE } from '../constants';
 
 // The game starts on the first frame; the manager it makes is reached from then on only through its input.

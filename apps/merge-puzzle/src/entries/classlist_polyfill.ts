@@ -1,3 +1,3 @@
-import { installClassList } from '../polyfills/class_list';
+import { installClassList } from '../polyfills/class-list';
 
 installClassList();

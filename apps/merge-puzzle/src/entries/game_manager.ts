@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
-import { GameManager } from '../game_manager';
+import { pageWindow } from '../page-window';
+import { GameManager } from '../game-manager';
 
 pageWindow().GameManager = GameManager;

@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
+import { pageWindow } from '../page-window';
 import { Grid } from '../grid';
 
 pageWindow().Grid = Grid;

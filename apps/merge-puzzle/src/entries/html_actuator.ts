@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
-import { HTMLActuator } from '../html_actuator';
+import { pageWindow } from '../page-window';
+import { HTMLActuator } from '../html-actuator';
 
 pageWindow().HTMLActuator = HTMLActuator;

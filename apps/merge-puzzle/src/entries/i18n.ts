@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
+import { pageWindow } from '../page-window';
 import { Localizer } from '../localizer';
 import { DEFAULT_MESSAGES, localisedMessages } from '../messages';
 

@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
-import { KeyboardInputManager } from '../keyboard_input_manager';
+import { pageWindow } from '../page-window';
+import { KeyboardInputManager } from '../keyboard-input-manager';
 
 pageWindow().KeyboardInputManager = KeyboardInputManager;

@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
-import { LocalStorageManager } from '../local_storage_manager';
+import { pageWindow } from '../page-window';
+import { LocalStorageManager } from '../local-storage-manager';
 
 pageWindow().LocalStorageManager = LocalStorageManager;

@@ -1,3 +1,3 @@
-import { setUpNightMode } from '../night_mode';
+import { setUpNightMode } from '../night-mode';
 
 setUpNightMode(document);

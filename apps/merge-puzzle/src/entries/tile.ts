@@ -1,4 +1,4 @@
-import { pageWindow } from '../page_window';
+import { pageWindow } from '../page-window';
 import { Tile } from '../tile';
 
 pageWindow().Tile = Tile;

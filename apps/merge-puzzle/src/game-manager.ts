@@ -2,7 +2,7 @@ import { Grid } from './grid';
 import { Tile } from './tile';
 import type { Direction, Position } from './position';
 import { UNDO_DEPTH, WIN_VALUE } from './constants';
-import { readSavedGame, type GameSnapshot } from './saved_game';
+import { readSavedGame, type GameSnapshot } from './saved-game';
 import type {
   Actuator,
   ActuatorClass,
@@ -10,7 +10,7 @@ import type {
   InputManagerClass,
   StorageManager,
   StorageManagerClass,
-} from './game_types';
+} from './game-types';
 
 /** Share of new tiles that show a 4 instead of a 2. */
 const FOUR_CHANCE = 0.1;

@@ -1,10 +1,10 @@
 import { required } from '@platform/web';
-import { pageWindow } from './page_window';
+import { pageWindow } from './page-window';
 import type { Grid } from './grid';
 import type { Position } from './position';
 import type { Tile } from './tile';
-import type { Actuator, ActuatorMetadata } from './game_types';
-import { MESSAGE_KINDS, MESSAGE_OPEN, SELECTORS, type MessageKind } from './page_names';
+import type { Actuator, ActuatorMetadata } from './game-types';
+import { MESSAGE_KINDS, MESSAGE_OPEN, SELECTORS, type MessageKind } from './page-names';
 
 export interface Texts {
   get(key: string): string;

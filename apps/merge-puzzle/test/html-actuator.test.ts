@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { HTMLActuator } from '../src/html_actuator';
+import { HTMLActuator } from '../src/html-actuator';
 import { Localizer } from '../src/localizer';
 import { DEFAULT_MESSAGES } from '../src/messages';
-import type { ActuatorMetadata } from '../src/game_types';
+import type { ActuatorMetadata } from '../src/game-types';
 import { gridOf, newManager } from './fixtures';
 import { LEFT, RIGHT } from '../src/position';
 

@@ -1,8 +1,8 @@
 import { cancelTouch } from '@platform/web';
 import { DOWN, LEFT, RIGHT, UP, type Direction } from './position';
-import type { InputEvents, InputManager } from './game_types';
-import { SELECTORS } from './page_names';
-import { messageOpen } from './html_actuator';
+import type { InputEvents, InputManager } from './game-types';
+import { SELECTORS } from './page-names';
+import { messageOpen } from './html-actuator';
 
 type Callback<K extends keyof InputEvents> = (data: InputEvents[K]) => void;
 

@@ -1,6 +1,6 @@
 import { WriteThroughStore, openLocalStorage, readJson, writeJson } from '@platform/web';
-import type { StorageManager } from './game_types';
-import type { SavedGame } from './saved_game';
+import type { StorageManager } from './game-types';
+import type { SavedGame } from './saved-game';
 
 // Every page of the assets shares one origin, so the keys carry the game's folder name.
 export const BEST_SCORE_KEY = 'heshuzi.bestScore';

@@ -1,5 +1,5 @@
 import type { Grid } from './grid';
-import type { SavedGame } from './saved_game';
+import type { SavedGame } from './saved-game';
 import type { Direction } from './position';
 
 /** What the display is told each time it shows the game. */
