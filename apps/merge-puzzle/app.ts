@@ -22,7 +22,8 @@ const app: AppDef = {
   assetDir: 'heshuzi',
   pages: [{ src: 'index.html', out: 'index.html', entry: true }],
   scripts: SCRIPTS.map((name) => ({ entry: `src/entries/${name}.ts`, out: `js/${name}.js` })),
-  static: [{ from: 'style/main.css', to: 'style/main.css' }],
+  // The page links its style sheet under style/, beside the night button's picture.
+  static: [{ from: 'styles/main.css', to: 'style/main.css' }],
   // The page names the night button's picture without an extension; browsers sniff the PNG inside.
   generate: async () => ({ 'style/night': nightButtonPng() }),
 };
