@@ -1,4 +1,4 @@
-import type { AppDef } from '../../scripts/app-types';
+import type { AppDef } from '@scripts/app-types';
 import { threeWithShaders } from './build/three-shaders';
 
 const app: AppDef = {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PHONE } from '@scripts/browser/devices';
-import { startUpBenches, throttleCpu, timeInPage, type Bench, type BenchContext } from '../../scripts/bench-types';
+import { startUpBenches, throttleCpu, timeInPage, type Bench, type BenchContext } from '@scripts/bench-types';
 
 const PAGE = '3D-MoFang/index.html';
 
