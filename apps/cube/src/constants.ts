@@ -16,15 +16,3 @@ export const PREPARING = 1;
 export const ROTATING = 2;
 export const ANIMATING = 3;
 export type DragState = typeof STILL | typeof PREPARING | typeof ROTATING | typeof ANIMATING;
-
-/** Markup of one slider, filled in per `range` element. */
-export const RangeHTML = [
-  '<div class="range">',
-  '<div class="range__label"></div>',
-  '<div class="range__track">',
-  '<div class="range__track-line"></div>',
-  '<div class="range__handle"><div></div></div>',
-  '</div>',
-  '<div class="range__list"></div>',
-  '</div>',
-].join('\n');

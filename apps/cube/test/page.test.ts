@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, test, vi } from 'vitest';
-import { COMPLETE, MENU, PLAYING, PREFS, RangeHTML, STATS } from '../src/constants';
+import { COMPLETE, MENU, PLAYING, PREFS, STATS } from '../src/constants';
 import { installTouchGuard } from '../src/touch-guard';
 import { drawIcons } from '../src/ui/icons';
-import { Range, rangeChoices } from '../src/ui/range';
+import { Range, RangeHTML, rangeChoices } from '../src/ui/range';
 import { screenFor } from '../src/ui/screens';
 
 describe('slider', () => {

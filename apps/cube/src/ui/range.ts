@@ -1,4 +1,14 @@
-import { RangeHTML } from '../constants';
+/** Markup of one slider, filled in per `range` element. */
+export const RangeHTML = [
+  '<div class="range">',
+  '<div class="range__label"></div>',
+  '<div class="range__track">',
+  '<div class="range__track-line"></div>',
+  '<div class="range__handle"><div></div></div>',
+  '</div>',
+  '<div class="range__list"></div>',
+  '</div>',
+].join('\n');
 
 /** The choices of a `range` element's `list`, split at the commas only so that spaces stay part of a choice. */
 export function rangeChoices(list: string): string[] {

@@ -1,6 +1,6 @@
 import type { InstancedMesh, Matrix4 as Mat4, Raycaster, Vector3 as Vec } from 'three';
 import { FACE_NORMALS, inLayer, type Axis, type CubeState, type Turn } from '../model/cube';
-import { RoundedBoxGeometry } from '../rounded-box';
+import { RoundedBoxGeometry } from './rounded-box';
 import type { Theme } from '../themes';
 import { roundedSquareData } from './sticker-shape';
 import type { World } from './world';

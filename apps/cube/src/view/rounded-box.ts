@@ -1,4 +1,4 @@
-import { roundedBoxData } from './view/rounded-box-data';
+import { roundedBoxData } from './rounded-box-data';
 
 const { BufferGeometry, Float32BufferAttribute } = window.THREE;
 
