@@ -9,10 +9,10 @@ const app: AppDef = {
     // three has no classic build of its own: the parts the page uses are
     // bundled into one script that sets a page-wide THREE. The cube is drawn
     // with the Lambert material alone, so no other material's GLSL ships.
-    { entry: 'src/three-lib.ts', out: 'three.min.js', plugins: [threeWithShaders(['lambert'])] },
-    { entry: 'src/main.ts', out: 'index.js' },
+    { entry: 'src/entries/three.min.ts', out: 'three.min.js', plugins: [threeWithShaders(['lambert'])] },
+    { entry: 'src/entries/index.ts', out: 'index.js' },
   ],
-  static: [{ from: 'style.css', to: 'style.css' }],
+  static: [{ from: 'styles/style.css', to: 'style.css' }],
 };
 
 export default app;

@@ -1,4 +1,4 @@
-import type { CubeThree } from './three-lib';
+import type { CubeThree } from './entries/three.min';
 import type { Game } from './game';
 
 declare global {

@@ -3,8 +3,8 @@
  * rounded piece shape and the rest of the application first; then the touch
  * guard goes in and, last, the application object.
  */
-import { installTouchGuard } from './touch-guard';
-import { Game } from './game';
+import { installTouchGuard } from '../touch-guard';
+import { Game } from '../game';
 
 installTouchGuard();
 window.game = new Game();
