@@ -1,3 +1,4 @@
+import { required } from '@platform/web';
 import { COMPLETE, MENU, PLAYING, PREFS, STATS, STILL, type GameState } from './constants';
 import { Controls } from './input/controls';
 import { DoubleTap } from './input/double-tap';
@@ -21,12 +22,6 @@ const STATS_KEY = 'mofang-stats';
 /** Each scramble turn plays this long, so the player sees the cube being mixed. */
 const SCRAMBLE_TURN = 90;
 
-function find<T extends Element = HTMLElement>(selector: string): T {
-  const found = document.querySelector<T>(selector);
-  if (!found) throw new Error(`missing ${selector}`);
-  return found;
-}
-
 /** The cube page's application: screens, the 3D cube, the solve timer, statistics and preferences. */
 export class Game {
   state: GameState = MENU;
@@ -42,8 +37,8 @@ export class Game {
   private readonly animator = new Animator();
   private readonly doubleTap = new DoubleTap();
   private readonly parts: Record<Part, HTMLElement>;
-  private readonly root = find('.ui');
-  private readonly timerText = find('.text--timer');
+  private readonly root = required(document, '.ui');
+  private readonly timerText = required(document, '.text--timer');
   /** Counts games started, so that a scramble given up half way stops touching the cube. */
   private session = 0;
   private startedAt: number | null = null;
@@ -53,19 +48,19 @@ export class Game {
     this.prefs = readPrefs(loadJson(PREFS_KEY));
     this.stats = readRecord(loadJson(STATS_KEY));
     this.parts = {
-      title: find('.text--title'),
-      note: find('.text--note'),
+      title: required(document, '.text--title'),
+      note: required(document, '.text--note'),
       timer: this.timerText,
-      complete: find('.text--complete'),
-      bestTime: find('.text--best-time'),
-      prefs: find('.ui__prefs'),
-      stats: find('.ui__stats'),
-      statsButton: find('.btn--stats'),
-      prefsButton: find('.btn--prefs'),
-      backButton: find('.btn--back'),
+      complete: required(document, '.text--complete'),
+      bestTime: required(document, '.text--best-time'),
+      prefs: required(document, '.ui__prefs'),
+      stats: required(document, '.ui__stats'),
+      statsButton: required(document, '.btn--stats'),
+      prefsButton: required(document, '.btn--prefs'),
+      backButton: required(document, '.btn--back'),
     };
 
-    const container = find('.ui__game');
+    const container = required(document, '.ui__game');
     const width = container.clientWidth || window.innerWidth;
     const height = container.clientHeight || window.innerHeight;
     const surface = makeSurface(canvasSide(width, height));
@@ -193,7 +188,7 @@ export class Game {
 
   private applyTheme(): void {
     const theme = THEMES[this.prefs.theme];
-    find('.ui__background').style.background = theme.background;
+    required(document, '.ui__background').style.background = theme.background;
     this.view?.setTheme(theme);
     this.dirty = true;
   }
@@ -210,7 +205,7 @@ export class Game {
     this.parts.statsButton.addEventListener('click', () => this.setState(STATS));
     this.parts.prefsButton.addEventListener('click', () => this.setState(PREFS));
     this.parts.backButton.addEventListener('click', () => this.back());
-    find('.btn--pwa').addEventListener('click', (event) => event.preventDefault());
+    required(document, '.btn--pwa').addEventListener('click', (event) => event.preventDefault());
     const onControl = (event: Event) => (event.target as Element | null)?.closest?.('.btn, .range') != null;
     document.addEventListener('pointerdown', (event) => {
       if (onControl(event)) return;

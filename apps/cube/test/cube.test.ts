@@ -1,3 +1,4 @@
+import { seededRandom } from '@platform/testing';
 import { describe, expect, test } from 'vitest';
 import { inverse, isSolved, solvedCube, turnCube, type CubeState, type Turn } from '../src/model/cube';
 import { scramble } from '../src/model/scramble';
@@ -8,15 +9,6 @@ const U: Turn = { axis: 1, layer: 1, quarters: 1 };
 function run(state: CubeState, turns: Turn[]): CubeState {
   for (const t of turns) turnCube(state, t);
   return state;
-}
-
-/** Seeded uniform numbers in [0, 1), so scrambles repeat. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
 }
 
 describe('cube model', () => {
@@ -55,7 +47,7 @@ describe('cube model', () => {
 
 describe('scramble', () => {
   test.each([20, 25, 30])('%i turns, no axis twice in a row, and the cube undone by the inverse sequence', (length) => {
-    const turns = scramble(length, seeded(length));
+    const turns = scramble(length, seededRandom(length));
     expect(turns).toHaveLength(length);
     for (let i = 1; i < turns.length; i++) expect(turns[i].axis).not.toBe(turns[i - 1].axis);
     for (const t of turns) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+import { holdPageStill } from '@platform/web';
 import { describe, expect, test, vi } from 'vitest';
 import { COMPLETE, MENU, PLAYING, PREFS, STATS } from '../src/constants';
-import { installTouchGuard } from '../src/touch-guard';
 import { drawIcons } from '../src/ui/icons';
 import { Range, RangeHTML, rangeChoices } from '../src/ui/range';
 import { screenFor } from '../src/ui/screens';
@@ -62,7 +62,7 @@ describe('page parts', () => {
 
   test('the touch guard cancels every touch move on the document, and may', () => {
     const add = vi.spyOn(document, 'addEventListener');
-    installTouchGuard(document);
+    holdPageStill(document);
     expect(add).toHaveBeenCalledWith('touchmove', expect.any(Function), { passive: false });
     const move = new Event('touchmove', { cancelable: true, bubbles: true });
     document.body.dispatchEvent(move);

@@ -3,8 +3,8 @@
  * rounded piece shape and the rest of the application first; then the touch
  * guard goes in and, last, the application object.
  */
-import { installTouchGuard } from '../touch-guard';
+import { holdPageStill } from '@platform/web';
 import { Game } from '../game';
 
-installTouchGuard();
+holdPageStill(document);
 window.game = new Game();
