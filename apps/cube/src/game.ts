@@ -1,4 +1,4 @@
-import { required } from '@platform/web';
+import { localStore, readJson, required, writeJson } from '@platform/web';
 import { COMPLETE, MENU, PLAYING, PREFS, STATS, STILL, type GameState } from './constants';
 import { Controls } from './input/controls';
 import { DoubleTap } from './input/double-tap';
@@ -7,7 +7,6 @@ import { FLIPS } from './model/flip';
 import { isPrefName, readPrefs, SCRAMBLE_LENGTHS, type Prefs } from './model/prefs';
 import { scramble } from './model/scramble';
 import { addSolve, readRecord, statValues, STAT_NAMES, type SolveRecord } from './model/stats';
-import { loadJson, saveJson } from './storage';
 import { formatTime } from './model/time';
 import { THEMES } from './themes';
 import { drawIcons } from './ui/icons';
@@ -34,6 +33,8 @@ export class Game {
   readonly ranges: Range[];
   /** The scramble of the game being played. */
   scrambleTurns: Turn[] = [];
+  /** Preferences and statistics outlast the visit here; a web view that refuses storage only loses that. */
+  private readonly store = localStore();
   private readonly animator = new Animator();
   private readonly doubleTap = new DoubleTap();
   private readonly parts: Record<Part, HTMLElement>;
@@ -45,8 +46,8 @@ export class Game {
   private dirty = true;
 
   constructor() {
-    this.prefs = readPrefs(loadJson(PREFS_KEY));
-    this.stats = readRecord(loadJson(STATS_KEY));
+    this.prefs = readPrefs(readJson(this.store, PREFS_KEY));
+    this.stats = readRecord(readJson(this.store, STATS_KEY));
     this.parts = {
       title: required(document, '.text--title'),
       note: required(document, '.text--note'),
@@ -146,7 +147,7 @@ export class Game {
     this.startedAt = null;
     this.timerText.textContent = formatTime(time);
     const best = addSolve(this.stats, time);
-    saveJson(STATS_KEY, this.stats);
+    writeJson(this.store, STATS_KEY, this.stats);
     this.writeStats();
     this.setState(COMPLETE, best);
   }
@@ -180,7 +181,7 @@ export class Game {
   private setPref(name: string, choice: number): void {
     if (!isPrefName(name)) return;
     this.prefs[name] = choice;
-    saveJson(PREFS_KEY, this.prefs);
+    writeJson(this.store, PREFS_KEY, this.prefs);
     if (name === 'fov') this.world?.setCamera(choice);
     if (name === 'theme') this.applyTheme();
     this.dirty = true;
