@@ -12,7 +12,26 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The shared layers are reached by their names (tsconfig.json paths), so
+      // that a file can move without its imports climbing a different number of
+      // folders, and the single-page layer's build can tell its one entry point.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', '**/scripts/**'],
+              message: 'Import a shared layer by its name: @platform/spa, @platform/web, @scripts/bench-types, ...',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The test runners' configurations are read before the names exist: they are what sets them up.
+    files: ['*.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.vue'],
