@@ -71,29 +71,32 @@ describe('hand-held banner', () => {
   test.each([
     { width: 360, height: 640 },
     { width: 640, height: 360 },
-  ])('at every size setting the whole line, descenders included, stands inside a $width×$height window', async (viewport) => {
-    const { page } = await b.phone(PAGE, { context: { viewport } });
-    await page.locator('.barrage__text').waitFor();
-    await page.locator('.barrage').tap();
-    await page.locator('.panel__input').fill('手持弹幕 gjpqy');
-    const cross = Math.min(viewport.width, viewport.height);
-    const sizes = [30, 60, 90];
-    const lines: number[] = [];
-    for (const size of sizes) {
-      await page.locator('.panel__range').nth(1).fill(String(size));
-      // Across the banner: x in a phone held upright (the banner is turned), y held sideways.
-      const box = await page.locator('.barrage__text').evaluate((el, upright) => {
-        const r = el.getBoundingClientRect();
-        return upright ? { from: r.left, to: r.right } : { from: r.top, to: r.bottom };
-      }, viewport.height > viewport.width);
-      expect(box.from, `size ${size}`).toBeGreaterThanOrEqual(0);
-      expect(box.to, `size ${size}`).toBeLessThanOrEqual(cross);
-      lines.push(box.to - box.from);
-    }
-    // The setting still sets the size: the largest line fills most of the banner's height.
-    expect(lines[0]).toBeLessThan(lines[1]);
-    expect(lines[2]).toBeGreaterThan(0.8 * cross);
-  });
+  ])(
+    'at every size setting the whole line, descenders included, stands inside a $width×$height window',
+    async (viewport) => {
+      const { page } = await b.phone(PAGE, { context: { viewport } });
+      await page.locator('.barrage__text').waitFor();
+      await page.locator('.barrage').tap();
+      await page.locator('.panel__input').fill('手持弹幕 gjpqy');
+      const cross = Math.min(viewport.width, viewport.height);
+      const sizes = [30, 60, 90];
+      const lines: number[] = [];
+      for (const size of sizes) {
+        await page.locator('.panel__range').nth(1).fill(String(size));
+        // Across the banner: x in a phone held upright (the banner is turned), y held sideways.
+        const box = await page.locator('.barrage__text').evaluate((el, upright) => {
+          const r = el.getBoundingClientRect();
+          return upright ? { from: r.left, to: r.right } : { from: r.top, to: r.bottom };
+        }, viewport.height > viewport.width);
+        expect(box.from, `size ${size}`).toBeGreaterThanOrEqual(0);
+        expect(box.to, `size ${size}`).toBeLessThanOrEqual(cross);
+        lines.push(box.to - box.from);
+      }
+      // The setting still sets the size: the largest line fills most of the banner's height.
+      expect(lines[0]).toBeLessThan(lines[1]);
+      expect(lines[2]).toBeGreaterThan(0.8 * cross);
+    },
+  );
 
   test('on a desktop window the text runs across, and the banner takes the full width', async () => {
     const { page } = await b.desktop(PAGE);
@@ -127,7 +130,10 @@ describe('hand-held banner', () => {
   });
 
   test('page code that never arrives leaves the error view after 60 s; a failed fetch shows it at once', async () => {
-    const { page, context } = await b.phone(PAGE, { pausedClockAt: 1_000_000, allowErrors: [/timed out|页面代码加载失败|ERR_FAILED/] });
+    const { page, context } = await b.phone(PAGE, {
+      pausedClockAt: 1_000_000,
+      allowErrors: [/timed out|页面代码加载失败|ERR_FAILED/],
+    });
     let asked: () => void = () => undefined;
     const requested = new Promise<void>((r) => (asked = r));
     await context.route(`**/${CHUNK}`, () => {

@@ -10,7 +10,8 @@ async function drag(page: Page, points: Array<[number, number]>): Promise<void> 
   const cdp = await page.context().newCDPSession(page);
   const at = ([x, y]: [number, number]) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -63,7 +64,11 @@ async function openPane(how: 'phone' | 'desktop', path: string, query: string, c
   return page;
 }
 
-const hex = (rgba: number[]) => `#${rgba.slice(0, 3).map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+const hex = (rgba: number[]) =>
+  `#${rgba
+    .slice(0, 3)
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')}`;
 
 describe('first picker', () => {
   test('offers pictures 1 to 27 on three slides and opens the last one in the pane', async () => {
@@ -96,14 +101,22 @@ describe('first picker', () => {
         return e.defaultPrevented;
       };
       fire('touchstart', 300);
-      return [fire('touchmove', 304), fire('touchmove', 296), fire('touchmove', 305, 10), fire('touchmove', 295), fire('touchmove', 302)];
+      return [
+        fire('touchmove', 304),
+        fire('touchmove', 296),
+        fire('touchmove', 305, 10),
+        fire('touchmove', 295),
+        fire('touchmove', 302),
+      ];
     });
     expect(cancelled).toEqual([false, false, true, true, false]);
   });
 
   test('opens from disk as the web view does', async () => {
     const { page } = await b.fromDisk('drawing/index.html');
-    await page.waitForFunction(() => [...document.querySelectorAll('#displayPicture img')].every((i) => (i as HTMLImageElement).naturalWidth > 0));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('#displayPicture img')].every((i) => (i as HTMLImageElement).naturalWidth > 0),
+    );
     await expect(page.locator('#displayPicture img').count()).resolves.toBe(27);
   });
 });
@@ -124,9 +137,13 @@ describe('second picker and third pane', () => {
 
   test('on a screen narrower than 360 px the cards still stand three to a row', async () => {
     const { page } = await b.phone('drawing/index3.html', { context: { viewport: { width: 320, height: 568 } } });
-    const boxes = await page.locator('#displayPicture > ul').first().locator('li.card').evaluateAll((cards) =>
-      cards.map((c) => c.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), right: r.right })),
-    );
+    const boxes = await page
+      .locator('#displayPicture > ul')
+      .first()
+      .locator('li.card')
+      .evaluateAll((cards) =>
+        cards.map((c) => c.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), right: r.right })),
+      );
     expect(boxes.map((r) => r.top)).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2].map((row) => boxes[row * 3].top));
     expect(new Set(boxes.map((r) => r.top)).size).toBe(3);
     expect(Math.max(...boxes.map((r) => r.right))).toBeLessThanOrEqual(320);
@@ -150,11 +167,23 @@ describe('second picker and third pane', () => {
     await page.touchscreen.tap(180, 150); // on the shelf between two icons
     await page.clock.runFor(250);
     const place = () =>
-      page.evaluate(() => ['struct_head', 'struct_sheet', 'hideButton'].map((id) => document.getElementById(id)!.getBoundingClientRect()).map((r) => [Math.round(r.left), Math.round(r.top)]));
-    expect(await place()).toEqual([[0, -200], [0, 640], [300, 540]]);
+      page.evaluate(() =>
+        ['struct_head', 'struct_sheet', 'hideButton']
+          .map((id) => document.getElementById(id)!.getBoundingClientRect())
+          .map((r) => [Math.round(r.left), Math.round(r.top)]),
+      );
+    expect(await place()).toEqual([
+      [0, -200],
+      [0, 640],
+      [300, 540],
+    ]);
     await page.touchscreen.tap(320, 560);
     await page.clock.runFor(250);
-    expect(await place()).toEqual([[0, 0], [0, 540], [300, 540]]);
+    expect(await place()).toEqual([
+      [0, 0],
+      [0, 540],
+      [300, 540],
+    ]);
   });
 
   test('the top canvas is wiped every 80 ms', async () => {
@@ -180,8 +209,14 @@ describe('start page and first pane', () => {
     await page.waitForLoadState('load');
     await expect(inked(page, 'image_canvas')).resolves.toBe(0);
     await expect(page.locator('#struct_sheet_ul img').count()).resolves.toBe(24);
-    await expect(page.locator('#struct_head img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).resolves.toBe(true);
-    const sizes = await page.locator('.zs_canvas').evaluateAll((cs) => cs.map((c) => `${(c as HTMLCanvasElement).width}x${(c as HTMLCanvasElement).height}`));
+    await expect(
+      page
+        .locator('#struct_head img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    ).resolves.toBe(true);
+    const sizes = await page
+      .locator('.zs_canvas')
+      .evaluateAll((cs) => cs.map((c) => `${(c as HTMLCanvasElement).width}x${(c as HTMLCanvasElement).height}`));
     expect(sizes).toEqual(['360x640', '360x640', '360x640']);
   });
 
@@ -190,13 +225,15 @@ describe('start page and first pane', () => {
     await drag(page, line([320, 590], [40, 602], 15));
     // Let the fling come to rest: a tap while the row still glides only stops it.
     const scrolled = () => page.evaluate(() => document.getElementById('struct_sheet')!.scrollLeft);
-    for (let was = -1, now = await scrolled(); now !== was; ) {
+    for (let was = -1, now = await scrolled(); now !== was;) {
       await page.waitForTimeout(100);
       [was, now] = [now, await scrolled()];
     }
     const pen = await page.locator('#pen_010').boundingBox();
     await page.touchscreen.tap(pen!.x + 25, 600);
-    await expect(page.evaluate(() => (window as unknown as { choicedPen: string }).choicedPen)).resolves.toBe('#pen_010');
+    await expect(page.evaluate(() => (window as unknown as { choicedPen: string }).choicedPen)).resolves.toBe(
+      '#pen_010',
+    );
   });
 
   test('each tool leaves its own kind of stroke, drawn with the mouse', async () => {
@@ -219,7 +256,9 @@ describe('start page and first pane', () => {
     // A click on the visible tip of the pen, as a user does (a locator click would scroll the pane).
     const pen = await page.locator('#pen_012').boundingBox();
     await page.mouse.click(pen!.x + 25, pen!.y + 20);
-    await expect(page.evaluate(() => (window as unknown as { choicedPen: string }).choicedPen)).resolves.toBe('#pen_012');
+    await expect(page.evaluate(() => (window as unknown as { choicedPen: string }).choicedPen)).resolves.toBe(
+      '#pen_012',
+    );
     const pencil = await stroke(250);
     expect(pencil).toEqual({ min: 255, max: 255, rgb: [0x1e, 0x5f, 0xd8] });
 

@@ -13,7 +13,8 @@ async function touchDrag(page: Page, from: Point, to: Point, steps = 8) {
   const cdp = await page.context().newCDPSession(page);
   const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -32,7 +33,12 @@ function onPage(page: Page, x: number, y: number, z: number): Promise<Point> {
  * Where a drag that starts at a point of the cube's world and runs along one
  * world axis ends on the page after `widths` cube widths of page pixels.
  */
-async function alongAxis(page: Page, from: [number, number, number], axis: 0 | 1 | 2, widths = 1): Promise<[Point, Point]> {
+async function alongAxis(
+  page: Page,
+  from: [number, number, number],
+  axis: 0 | 1 | 2,
+  widths = 1,
+): Promise<[Point, Point]> {
   return page.evaluate(
     ([from, axis, widths]) => {
       const world = window.game.world!;
@@ -45,7 +51,8 @@ async function alongAxis(page: Page, from: [number, number, number], axis: 0 | 1
   );
 }
 
-const shown = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.classList.contains('is-shown'));
+const shown = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el) => el.classList.contains('is-shown'));
 
 async function shownTexts(page: Page) {
   const names = ['title', 'note', 'timer', 'complete', 'best-time'];
@@ -56,7 +63,9 @@ async function shownTexts(page: Page) {
 const state = (page: Page) => page.evaluate(() => window.game.state);
 const solved = (page: Page) =>
   page.evaluate(() =>
-    window.game.cube.pieces.every((p) => p.position.join() === p.home.join() && p.rotation.join() === '1,0,0,0,1,0,0,0,1'),
+    window.game.cube.pieces.every(
+      (p) => p.position.join() === p.home.join() && p.rotation.join() === '1,0,0,0,1,0,0,0,1',
+    ),
   );
 
 /** Double taps in the menu and lets the scramble play out. */
@@ -95,7 +104,13 @@ describe('cube puzzle page', () => {
       ['Camera Angle', ['Ortographic', 'Perspective']],
       ['Color Scheme', ['Cube', 'Mavo', 'Dust', 'Camo', 'Rain']],
     ]);
-    expect(sliders[0].parts).toEqual(['range__label', 'range__track', 'range__track-line', 'range__handle', 'range__list']);
+    expect(sliders[0].parts).toEqual([
+      'range__label',
+      'range__track',
+      'range__track-line',
+      'range__handle',
+      'range__list',
+    ]);
 
     expect(await page.locator('.stats b').allTextContents()).toEqual(['-', '-', '-', '-', '-', '-']);
     expect(await page.locator('.stats i').allTextContents()).toEqual([
@@ -106,12 +121,9 @@ describe('cube puzzle page', () => {
       'Average of 12:',
       'Average of 25:',
     ]);
-    expect(await page.locator('icon').evaluateAll((icons) => icons.map((i) => i.querySelector('svg path') !== null))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      await page.locator('icon').evaluateAll((icons) => icons.map((i) => i.querySelector('svg path') !== null)),
+    ).toEqual([true, true, true, true]);
   });
 
   test('a moving finger neither scrolls nor zooms the page', async () => {
@@ -161,7 +173,9 @@ describe('cube puzzle page', () => {
 
     const moved = await page.evaluate((before) => {
       const old = JSON.parse(before) as typeof window.game.cube;
-      return window.game.cube.pieces.filter((p, i) => p.position.join() !== old.pieces[i].position.join()).map((p) => p.home);
+      return window.game.cube.pieces
+        .filter((p, i) => p.position.join() !== old.pieces[i].position.join())
+        .map((p) => p.home);
     }, before);
     expect(moved).toHaveLength(8);
 
@@ -249,7 +263,11 @@ describe('cube puzzle page', () => {
     expect(await page.evaluate(() => window.game.controls!.state)).toBe(3);
     await page.locator('.btn--back').tap();
     await page.clock.runFor(1000);
-    expect([await state(page), await solved(page), await page.evaluate(() => window.game.controls!.state)]).toEqual([0, true, 0]);
+    expect([await state(page), await solved(page), await page.evaluate(() => window.game.controls!.state)]).toEqual([
+      0,
+      true,
+      0,
+    ]);
   });
 
   test('preferences: sliders pick by tap and by drag, take effect, and are kept', async () => {
@@ -274,7 +292,9 @@ describe('cube puzzle page', () => {
       camera: 'OrthographicCamera',
     });
     expect(await page.locator('range[name=fov] .range__handle').evaluate((h) => h.style.left)).toBe('0%');
-    expect(await page.locator('.ui__background').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(207, 218, 228)');
+    expect(await page.locator('.ui__background').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(207, 218, 228)',
+    );
 
     await page.locator('.btn--back').tap();
     expect(await state(page)).toBe(0);
@@ -311,7 +331,10 @@ describe('cube puzzle page', () => {
         { x: left, y: centre.y + cube / 2 },
         { x: left, y: centre.y - cube / 2 },
       ];
-      for (const [kind, [from, to], moving] of [['layer', layer, 9], ['whole cube', beside, 26]] as const) {
+      for (const [kind, [from, to], moving] of [
+        ['layer', layer, 9],
+        ['whole cube', beside, 26],
+      ] as const) {
         const where = `${kind} at ${width}×${height}`;
         const before = await page.evaluate(() => window.game.cube.pieces.map((p) => p.rotation));
         const cdp = touch ? await context.newCDPSession(page) : null;
@@ -322,7 +345,8 @@ describe('cube puzzle page', () => {
           await page.mouse.down();
         }
         for (let i = 1; i <= 10; i++) {
-          if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(i / 10), id: 1 }] });
+          if (cdp)
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...at(i / 10), id: 1 }] });
           else await page.mouse.move(at(i / 10).x, at(i / 10).y);
         }
         const angle = await page.evaluate(() => window.game.controls!.turnAngle);
@@ -351,7 +375,10 @@ describe('cube puzzle page', () => {
   test('on a phone held sideways the panels fit the screen', async () => {
     const { page } = await b.phone(PAGE, { pausedClockAt: T0, context: { viewport: { width: 640, height: 360 } } });
     await page.clock.runFor(100);
-    for (const [button, panel] of [['.btn--prefs', '.ui__prefs'], ['.btn--stats', '.ui__stats']]) {
+    for (const [button, panel] of [
+      ['.btn--prefs', '.ui__prefs'],
+      ['.btn--stats', '.ui__stats'],
+    ]) {
       await page.locator(button).tap();
       await page.clock.runFor(1000);
       const box = (await page.locator(panel).boundingBox())!;
@@ -364,12 +391,24 @@ describe('cube puzzle page', () => {
   const stored = (stats: string) => `localStorage.setItem('mofang-stats', ${stats});`;
   test.each([
     ['not JSON at all', stored(`'{"times": [1000, "x"'`), ['-', '-', '-', '-', '-', '-']],
-    ['150,000 times', stored('JSON.stringify({ times: Array.from({ length: 150000 }, (_, i) => 10000 + (i % 50) * 1000) })'), ['150000', '0:10', '0:59', '0:57', '0:53', '0:47']],
+    [
+      '150,000 times',
+      stored('JSON.stringify({ times: Array.from({ length: 150000 }, (_, i) => 10000 + (i % 50) * 1000) })'),
+      ['150000', '0:10', '0:59', '0:57', '0:53', '0:47'],
+    ],
     ['absurd times', stored('JSON.stringify({ times: [1e308, 5e15, 61000] })'), ['1', '1:01', '1:01', '-', '-', '-']],
     ['negative times', stored('JSON.stringify({ times: [-1000, -5] })'), ['-', '-', '-', '-', '-', '-']],
-    ['times that are no numbers', stored('JSON.stringify({ times: ["1000", null, [2000], { t: 3 }, true, 4000] })'), ['1', '0:04', '0:04', '-', '-', '-']],
+    [
+      'times that are no numbers',
+      stored('JSON.stringify({ times: ["1000", null, [2000], { t: 3 }, true, 4000] })'),
+      ['1', '0:04', '0:04', '-', '-', '-'],
+    ],
     ['a record of the wrong shape', stored('JSON.stringify([{ total: 9 }])'), ['-', '-', '-', '-', '-', '-']],
-    ['a count and extremes that make no sense', stored('JSON.stringify({ total: -7, best: "fast", worst: 1e308, times: 5 })'), ['-', '-', '-', '-', '-', '-']],
+    [
+      'a count and extremes that make no sense',
+      stored('JSON.stringify({ total: -7, best: "fast", worst: 1e308, times: 5 })'),
+      ['-', '-', '-', '-', '-', '-'],
+    ],
   ])('a stored record of %s opens the statistics sanely', async (_, init, values) => {
     const { page } = await b.phone(PAGE, { init });
     await page.locator('.btn--stats').tap();
@@ -409,7 +448,9 @@ describe('cube puzzle page', () => {
     await page.mouse.move(400, 400, { steps: 8 });
     await page.mouse.up();
     await page.clock.runFor(1000);
-    const moved2 = await page.evaluate(() => window.game.cube.pieces.filter((p) => p.position.join() !== p.home.join()).length);
+    const moved2 = await page.evaluate(
+      () => window.game.cube.pieces.filter((p) => p.position.join() !== p.home.join()).length,
+    );
     expect(moved2).toBeGreaterThan(0);
     expect(await state(page)).toBe(1);
   });

@@ -21,7 +21,9 @@ beforeAll(async () => {
     ['900', 'fa-solid-900.woff2'],
     ['400', 'fa-regular-400.woff2'],
   ]) {
-    reference[weight] = (await readFile(join(ROOT, 'node_modules/@fortawesome/fontawesome-free/webfonts', font))).toString('base64');
+    reference[weight] = (
+      await readFile(join(ROOT, 'node_modules/@fortawesome/fontawesome-free/webfonts', font))
+    ).toString('base64');
   }
 });
 
@@ -48,7 +50,11 @@ function drawIcons(page: Page, probes: string[]): Promise<Drawn[]> {
       document.body.getBoundingClientRect();
       await document.fonts.ready;
       // Whether the page loaded its faces on its own, before the reference is added.
-      const pageFaces = [...document.fonts].map((f) => ({ family: f.family.replace(/"/g, ''), weight: f.weight, status: f.status }));
+      const pageFaces = [...document.fonts].map((f) => ({
+        family: f.family.replace(/"/g, ''),
+        weight: f.weight,
+        status: f.status,
+      }));
 
       for (const [weight, base64] of Object.entries(reference)) {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -61,7 +67,10 @@ function drawIcons(page: Page, probes: string[]): Promise<Drawn[]> {
         ctx.clearRect(0, 0, 64, 64);
         ctx.font = font;
         ctx.fillText(glyph, 8, 52);
-        return { alpha: ctx.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3), advance: ctx.measureText(glyph).width };
+        return {
+          alpha: ctx.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3),
+          advance: ctx.measureText(glyph).width,
+        };
       };
 
       return [...document.querySelectorAll<HTMLElement>('i[class*="fa-"]')].map((el) => {
@@ -69,7 +78,9 @@ function drawIcons(page: Page, probes: string[]): Promise<Drawn[]> {
         const content = getComputedStyle(el, '::before').content;
         const glyph = /^"([^"]*)"/.exec(content)?.[1] ?? '';
         const family = style.fontFamily.replace(/"/g, '');
-        const ownFace = pageFaces.some((f) => f.family === family && f.weight === style.fontWeight && f.status === 'loaded');
+        const ownFace = pageFaces.some(
+          (f) => f.family === family && f.weight === style.fontWeight && f.status === 'loaded',
+        );
         const own = picture(`${style.fontWeight} 48px ${style.fontFamily}`, glyph);
         const original = picture(`${style.fontWeight} 48px fa-reference`, glyph);
         return {
@@ -86,7 +97,11 @@ function drawIcons(page: Page, probes: string[]): Promise<Drawn[]> {
   );
 }
 
-const iconOf = (classes: string) => classes.split(/\s+/).find((c) => c.startsWith('fa-') && catalogue.icons.has(c.slice(3)))?.slice(3);
+const iconOf = (classes: string) =>
+  classes
+    .split(/\s+/)
+    .find((c) => c.startsWith('fa-') && catalogue.icons.has(c.slice(3)))
+    ?.slice(3);
 
 describe('icon sheet', () => {
   const opens: Array<[string, string, (path: string) => Promise<Opened>]> = [];
@@ -95,24 +110,27 @@ describe('icon sheet', () => {
     opens.push([path, 'from disk', (p) => b.fromDisk(p)]);
   }
 
-  test.each(opens)('%s %s: every icon element draws its own glyph, as the whole font draws it', async (path, _, open) => {
-    const { page } = await open(path);
-    const markup = await page.locator('i[class*="fa-"]').count();
-    expect(markup, 'icon elements in the markup').toBeGreaterThan(path === 'dazi.html' ? 2 : 10);
+  test.each(opens)(
+    '%s %s: every icon element draws its own glyph, as the whole font draws it',
+    async (path, _, open) => {
+      const { page } = await open(path);
+      const markup = await page.locator('i[class*="fa-"]').count();
+      expect(markup, 'icon elements in the markup').toBeGreaterThan(path === 'dazi.html' ? 2 : 10);
 
-    const drawn = await drawIcons(
-      page,
-      used.map((u) => `fa-${u.style} fa-${u.name}`),
-    );
-    expect(drawn).toHaveLength(markup + used.length);
-    for (const icon of drawn) {
-      const name = iconOf(icon.classes);
-      expect(name, icon.classes).toBeDefined();
-      expect(icon.codePoints, icon.classes).toEqual([catalogue.icons.get(name as string)?.unicode]);
-      expect(icon.faceLoaded, `${icon.classes}: its face loaded by the page`).toBe(true);
-      expect(icon.advance, `${icon.classes}: glyph width`).toBeGreaterThan(20);
-      expect(icon.ink, `${icon.classes}: inked pixels`).toBeGreaterThan(100);
-      expect(icon.differing, `${icon.classes}: pixels unlike the original glyph`).toBeLessThanOrEqual(4);
-    }
-  });
+      const drawn = await drawIcons(
+        page,
+        used.map((u) => `fa-${u.style} fa-${u.name}`),
+      );
+      expect(drawn).toHaveLength(markup + used.length);
+      for (const icon of drawn) {
+        const name = iconOf(icon.classes);
+        expect(name, icon.classes).toBeDefined();
+        expect(icon.codePoints, icon.classes).toEqual([catalogue.icons.get(name as string)?.unicode]);
+        expect(icon.faceLoaded, `${icon.classes}: its face loaded by the page`).toBe(true);
+        expect(icon.advance, `${icon.classes}: glyph width`).toBeGreaterThan(20);
+        expect(icon.ink, `${icon.classes}: inked pixels`).toBeGreaterThan(100);
+        expect(icon.differing, `${icon.classes}: pixels unlike the original glyph`).toBeLessThanOrEqual(4);
+      }
+    },
+  );
 });

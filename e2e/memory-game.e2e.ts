@@ -54,7 +54,8 @@ async function orangePixels(page: Page, top: number, bottom: number): Promise<nu
       const y0 = Math.round(top * k);
       const { data } = canvas.getContext('2d')!.getImageData(0, y0, canvas.width, Math.round(bottom * k) - y0);
       let n = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i] > 220 && data[i + 1] > 100 && data[i + 1] < 150 && data[i + 2] < 90) n++;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] > 220 && data[i + 1] > 100 && data[i + 1] < 150 && data[i + 2] < 90) n++;
       return n;
     },
     { top, bottom, w: STAGE_W },
@@ -170,7 +171,12 @@ describe('memory game', () => {
       .poll(() => page.evaluate(() => window.memoryEngine.getPlayer()?.stage.getChildAt(0) instanceof window.MyTest))
       .toBe(true);
     await expect
-      .poll(() => page.evaluate(() => (window.memoryEngine.getPlayer()!.stage.getChildAt(0) as unknown as { numChildren: number }).numChildren))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window.memoryEngine.getPlayer()!.stage.getChildAt(0) as unknown as { numChildren: number }).numChildren,
+        ),
+      )
       .toBe(5);
   });
 

@@ -28,7 +28,9 @@ function board(page: Page): Promise<number[][]> {
 function text(page: Page, selector: string): Promise<string> {
   return page.locator(selector).evaluate((element) =>
     Array.from(element.childNodes)
-      .filter((node) => node.nodeName !== 'SCRIPT' && !(node instanceof Element && node.classList.contains('score-addition')))
+      .filter(
+        (node) => node.nodeName !== 'SCRIPT' && !(node instanceof Element && node.classList.contains('score-addition')),
+      )
       .map((node) => node.textContent)
       .join(''),
   );
@@ -47,7 +49,9 @@ function visibleButtons(page: Page): Promise<string[]> {
 function storeGame(page: Page, rows: number[][], extra: Record<string, unknown> = {}): Promise<void> {
   return page.evaluate(
     ({ rows, extra }) => {
-      const cells = [0, 1, 2, 3].map((x) => [0, 1, 2, 3].map((y) => (rows[y][x] ? { position: { x, y }, value: rows[y][x] } : null)));
+      const cells = [0, 1, 2, 3].map((x) =>
+        [0, 1, 2, 3].map((y) => (rows[y][x] ? { position: { x, y }, value: rows[y][x] } : null)),
+      );
       const game = { grid: { size: 4, cells }, score: 1000, won: false, keepPlaying: false, undo: [], ...extra };
       localStorage.setItem('heshuzi.gameState', JSON.stringify(game));
     },
@@ -116,7 +120,14 @@ describe('merge puzzle page', () => {
     const { page } = await b.phone(PAGE, { init: SEEDED_RANDOM });
     await started(page);
     let moves = 0;
-    for (const [dx, dy] of [[-120, 0], [0, 120], [120, 0], [0, -120], [-120, 0], [0, 120]]) {
+    for (const [dx, dy] of [
+      [-120, 0],
+      [0, 120],
+      [120, 0],
+      [0, -120],
+      [-120, 0],
+      [0, 120],
+    ]) {
       const before = JSON.stringify(await board(page));
       await swipe(page, dx, dy);
       if (JSON.stringify(await board(page)) !== before) moves++;
@@ -171,7 +182,12 @@ describe('merge puzzle page', () => {
     const box = (await page.locator('.game-container').boundingBox())!;
     const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
     let moves = 0;
-    for (const [dx, dy] of [[-150, 0], [0, 150], [150, 0], [0, -150]]) {
+    for (const [dx, dy] of [
+      [-150, 0],
+      [0, 150],
+      [150, 0],
+      [0, -150],
+    ]) {
       const before = JSON.stringify(await board(page));
       await page.mouse.move(cx, cy);
       await page.mouse.down();
@@ -297,7 +313,10 @@ describe('merge puzzle page', () => {
     const stroke = async (x: number, y: number, dx: number, dy: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       for (let step = 1; step <= 3; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 3, y: y + (dy * step) / 3 }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (dx * step) / 3, y: y + (dy * step) / 3 }],
+        });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
@@ -313,6 +332,8 @@ describe('merge puzzle page', () => {
     await started(page);
     await moveSomehow(page);
     expect(await tileCount(page)).toBeGreaterThanOrEqual(2);
-    expect(await page.locator('#nightbtn img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await page.locator('#nightbtn img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
   });
 });

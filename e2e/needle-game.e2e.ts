@@ -79,7 +79,9 @@ async function winLevel(page: Page, tap: Tap, bullets: number): Promise<void> {
 describe('needle game', () => {
   test('a phone player wins level 1, counts down to level 2, loses, continues and restarts', async () => {
     const { page } = await b.phone(PAGE, { pausedClockAt: Date.UTC(2026, 0, 1), init: SPY });
-    expect(await page.locator('#gameStage').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([360, 640]);
+    expect(await page.locator('#gameStage').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([
+      360, 640,
+    ]);
     expect(await page.locator('.game').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(251, 140, 0)');
     expect(await text(page, '#currentLevel')).toBe('当前关数: 1');
     expect(await text(page, '#currentLevel span')).toBe('1');

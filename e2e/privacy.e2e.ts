@@ -38,10 +38,20 @@ describe('privacy page', () => {
     expect(contents[3]).toBe('四、我们对个人信息的存储与保护');
 
     const header = await page.locator('.TB tr').first().locator('th').allTextContents();
-    expect(header).toEqual(['序号', 'SDK名称', '第三方机构名称', '场景描述', '隐私政策链接', '包含权限', '收集数据信息']);
+    expect(header).toEqual([
+      '序号',
+      'SDK名称',
+      '第三方机构名称',
+      '场景描述',
+      '隐私政策链接',
+      '包含权限',
+      '收集数据信息',
+    ]);
     const body = page.locator('.TB tr:has(td)');
     expect(await body.count()).toBe(18);
-    expect(await body.locator('td:first-child').allTextContents()).toEqual(Array.from({ length: 18 }, (_, i) => `${i + 1}`));
+    expect(await body.locator('td:first-child').allTextContents()).toEqual(
+      Array.from({ length: 18 }, (_, i) => `${i + 1}`),
+    );
 
     const cellStyles = await page.locator('.TB td').evaluateAll((cells) =>
       cells.map((c) => {

@@ -238,11 +238,22 @@ function describeAction(a: Action): string {
 
 type TouchPoint = { x: number; y: number; id: number };
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: TouchPoint[]): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  touchPoints: TouchPoint[],
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
 
-async function stroke(page: Page, cdp: CDPSession, from: Point, to: Point, steps: number, stepMs: number): Promise<void> {
+async function stroke(
+  page: Page,
+  cdp: CDPSession,
+  from: Point,
+  to: Point,
+  steps: number,
+  stepMs: number,
+): Promise<void> {
   await touch(cdp, 'touchStart', [{ ...from, id: 1 }]);
   for (let i = 1; i <= steps; i++) {
     const f = i / steps;
@@ -308,7 +319,8 @@ function visibleTargets(page: Page): Promise<Point[]> {
   return page
     .evaluate(() => {
       const seen: Array<{ x: number; y: number }> = [];
-      const selector = 'a, button, input, select, textarea, label, canvas, [onclick], [role="button"], .swiper-slide, li, img';
+      const selector =
+        'a, button, input, select, textarea, label, canvas, [onclick], [role="button"], .swiper-slide, li, img';
       for (const el of Array.from(document.querySelectorAll(selector))) {
         const box = el.getBoundingClientRect();
         if (box.width < 2 || box.height < 2) continue;
@@ -350,7 +362,13 @@ afterAll(async () => {
  * Plays one page from its address; fails at the first console error or
  * uncaught page error with everything needed to play the same run again.
  */
-async function play(path: string, address: string, home: (url: string) => boolean, actions: number, how: string): Promise<void> {
+async function play(
+  path: string,
+  address: string,
+  home: (url: string) => boolean,
+  actions: number,
+  how: string,
+): Promise<void> {
   const seed = pageSeed(SEED, path);
   const random = seededRandom(seed);
   const context = await browser.newContext({ ...PHONE });
@@ -409,7 +427,8 @@ async function play(path: string, address: string, home: (url: string) => boolea
     }
     // Errors that arrive a moment after the last action still count.
     await page.clock.runFor(500);
-    if (SHOTS) await page.screenshot({ path: join(SHOTS, `${how.replace(/\W+/g, '-')}-${path.replace(/[/?&=]+/g, '_')}.png`) });
+    if (SHOTS)
+      await page.screenshot({ path: join(SHOTS, `${how.replace(/\W+/g, '-')}-${path.replace(/[/?&=]+/g, '_')}.png`) });
     if (errors.length) expect.fail(fail());
   } finally {
     await context.close();
@@ -427,14 +446,26 @@ describe.concurrent(`random play, seed ${SEED}`, () => {
     test(`${path} over HTTP, ${HTTP_ACTIONS} actions`, { timeout: timeoutFor(HTTP_ACTIONS) }, async () => {
       const base = inject('baseUrl');
       const [file, query = ''] = path.split('?');
-      await play(path, pageUrl(base, file) + (query ? `?${query}` : ''), (url) => url.startsWith(`${base}/`), HTTP_ACTIONS, 'over HTTP');
+      await play(
+        path,
+        pageUrl(base, file) + (query ? `?${query}` : ''),
+        (url) => url.startsWith(`${base}/`),
+        HTTP_ACTIONS,
+        'over HTTP',
+      );
     });
   }
   for (const path of pages) {
     test(`${path} from disk, ${DISK_ACTIONS} actions`, { timeout: timeoutFor(DISK_ACTIONS) }, async () => {
       const [file, query = ''] = path.split('?');
       const root = pathToFileURL(distRoot).href;
-      await play(path, pathToFileURL(join(distRoot, file)).href + (query ? `?${query}` : ''), (url) => url.startsWith(`${root}/`), DISK_ACTIONS, 'from disk');
+      await play(
+        path,
+        pathToFileURL(join(distRoot, file)).href + (query ? `?${query}` : ''),
+        (url) => url.startsWith(`${root}/`),
+        DISK_ACTIONS,
+        'from disk',
+      );
     });
   }
 });

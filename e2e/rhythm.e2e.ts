@@ -27,7 +27,9 @@ describe('rhythm page', () => {
     expect(await shown(page, 'stopBtn')).toBe(false);
     expect(await shown(page, 'feedback')).toBe(false);
     // The theme reached the style runtime.
-    expect(await page.locator('#startBtn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(22, 93, 255)');
+    expect(await page.locator('#startBtn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(22, 93, 255)',
+    );
 
     await page.locator('#trainingDuration').fill('10');
     await page.locator('#startBtn').tap();
@@ -47,7 +49,9 @@ describe('rhythm page', () => {
     // 2020 ms in: 20 ms after a beat again; the space bar taps and does not scroll.
     // The scroll a space bar would start is what its keydown's default does.
     await page.evaluate(() => {
-      window.addEventListener('keydown', (e) => document.body.setAttribute('data-space-scrolls', String(!e.defaultPrevented)));
+      window.addEventListener('keydown', (e) =>
+        document.body.setAttribute('data-space-scrolls', String(!e.defaultPrevented)),
+      );
     });
     await page.keyboard.press('Space');
     expect(await page.locator('body').getAttribute('data-space-scrolls')).toBe('false');
@@ -82,11 +86,15 @@ describe('rhythm page', () => {
   test('a desktop player picks jazz at a preset tempo and trains with the mouse', async () => {
     const { page } = await b.desktop(PAGE, { pausedClockAt: T0, context: { viewport: { width: 768, height: 800 } } });
     // From 768 px the four settings panels stand in one row.
-    const tops = await page.locator('main > div:first-child > section').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    const tops = await page
+      .locator('main > div:first-child > section')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
     expect(new Set(tops).size).toBe(1);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.locator('label', { hasText: '爵士乐' }).click();
-    expect(await text(page, 'styleDescription')).toBe('爵士乐: 常见4/4拍，速度中等偏快(120-160 BPM)，强调切分音和摇摆感。');
+    expect(await text(page, 'styleDescription')).toBe(
+      '爵士乐: 常见4/4拍，速度中等偏快(120-160 BPM)，强调切分音和摇摆感。',
+    );
     await page.locator('.bpm-preset', { hasText: '快速' }).click();
     expect(await text(page, 'bpmValue')).toBe('180');
     await page.locator('label', { hasText: '3/4 拍' }).click();
@@ -114,6 +122,8 @@ describe('rhythm page', () => {
   test('opens from disk as the web view does', async () => {
     const { page } = await b.fromDisk(PAGE);
     expect(await text(page, 'instruction')).toBe('准备 流行音乐 - 4/4 拍');
-    expect(await page.locator('#startBtn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(22, 93, 255)');
+    expect(await page.locator('#startBtn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(22, 93, 255)',
+    );
   });
 });

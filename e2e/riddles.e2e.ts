@@ -21,7 +21,13 @@ function unitsOf(page: Page, selector: string) {
   return page.locator(selector).evaluate((el) => {
     const u = window.innerWidth / 750;
     const r = el.getBoundingClientRect();
-    return { left: r.left / u, top: r.top / u, width: r.width / u, height: r.height / u, middle: window.innerHeight / 2 / u };
+    return {
+      left: r.left / u,
+      top: r.top / u,
+      width: r.width / u,
+      height: r.height / u,
+      middle: window.innerHeight / 2 / u,
+    };
   });
 }
 
@@ -129,10 +135,16 @@ describe('riddle collection', () => {
       const { page } = where === 'over HTTP' ? await b.phone(PAGE, options) : await b.fromDisk(PAGE, options);
       await page.evaluate(() => (location.hash = '#/pages/userCenter/index'));
       await page.locator('.me__row', { hasText: '隐私政策' }).tap();
-      await shows(page, '#/pages/webview/index?url=..%2F%E9%9A%90%E7%A7%81%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html', '.web__frame');
+      await shows(
+        page,
+        '#/pages/webview/index?url=..%2F%E9%9A%90%E7%A7%81%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html',
+        '.web__frame',
+      );
       expect(await title(page)).toBe('');
       const disk = where === 'from disk';
-      expect(await page.locator('.web__frame').getAttribute('sandbox')).toBe(disk ? 'allow-scripts allow-same-origin' : 'allow-scripts');
+      expect(await page.locator('.web__frame').getAttribute('sandbox')).toBe(
+        disk ? 'allow-scripts allow-same-origin' : 'allow-scripts',
+      );
       // The page's own script fills its lists; it opens no window and, over HTTP,
       // cannot reach the app's storage or document.
       const frame = page.frameLocator('.web__frame');
@@ -157,14 +169,22 @@ describe('riddle collection', () => {
 
   test('the address rule reads each address as the URL parser of Chromium does', async () => {
     const source = fileURLToPath(new URL('../apps/riddles/src/local-address.ts', import.meta.url));
-    const rule = buildSync({ entryPoints: [source], bundle: true, format: 'iife', globalName: 'addressRule', write: false }).outputFiles[0].text;
+    const rule = buildSync({
+      entryPoints: [source],
+      bundle: true,
+      format: 'iife',
+      globalName: 'addressRule',
+      write: false,
+    }).outputFiles[0].text;
     const context = await b.browser.newContext();
     try {
       const page = await context.newPage();
       await page.addScriptTag({ content: rule });
       const got = await page.evaluate(
         ({ addresses, bases }) => {
-          const { localAddress } = (window as unknown as { addressRule: { localAddress(a: string, b: string): string | undefined } }).addressRule;
+          const { localAddress } = (
+            window as unknown as { addressRule: { localAddress(a: string, b: string): string | undefined } }
+          ).addressRule;
           return bases.map((base) => addresses.map(([, address]) => localAddress(address, base) ?? null));
         },
         { addresses: ADDRESSES, bases: PAGE_BASES },
@@ -231,7 +251,10 @@ describe('riddle collection', () => {
     expect(await page.locator('.titilePanel').innerText()).toBe('第 1 关');
     // Opened straight at the screen, with no page behind it: the app icon leads home instead of sharing.
     expect([await page.locator('.gotoApp').count(), await page.locator('.share_yuan').count()]).toEqual([1, 0]);
-    const bg = await page.evaluate(() => [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.documentElement).backgroundColor]);
+    const bg = await page.evaluate(() => [
+      getComputedStyle(document.body).backgroundColor,
+      getComputedStyle(document.documentElement).backgroundColor,
+    ]);
     expect(bg).toEqual(['rgb(255, 87, 34)', 'rgb(255, 87, 34)']);
 
     await page.locator('.choseBox', { hasText: '瓜' }).tap();
@@ -261,7 +284,10 @@ describe('riddle collection', () => {
 
   // Ways in which the web view's local storage refuses, installed before the page's own scripts.
   const REFUSALS: Array<[string, string]> = [
-    ['storage over its quota', `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`],
+    [
+      'storage over its quota',
+      `Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`,
+    ],
     [
       'storage refusing every call',
       `for (const m of ['getItem', 'setItem', 'removeItem', 'key', 'clear'])
@@ -292,11 +318,11 @@ describe('riddle collection', () => {
       await page.locator('.start__btn', { hasText: '选择关卡' }).tap();
       await shows(page, '#/pages/pages2/level/level', '.level');
       expect(await page.locator('.levels__note').innerText()).toBe('已开放 2 / 36 关');
-      expect(await page.locator('.level').evaluateAll((els) => els.slice(0, 3).map((e) => e.className.replace(/data-v-\S+/, '').trim()))).toEqual([
-        'level level--done',
-        'level',
-        'level level--locked',
-      ]);
+      expect(
+        await page
+          .locator('.level')
+          .evaluateAll((els) => els.slice(0, 3).map((e) => e.className.replace(/data-v-\S+/, '').trim())),
+      ).toEqual(['level level--done', 'level', 'level level--locked']);
 
       await page.locator('.spa-head__back').tap();
       await page.locator('.spa-head__back').tap();
@@ -322,7 +348,9 @@ describe('riddle collection', () => {
   ];
   for (const [way, hash] of WAYS_IN) {
     test(`opened ${way}, a solved riddle shows its success panel and the next-level button leads on`, async () => {
-      const { page } = await b.phone(PAGE, { init: `localStorage.setItem('zorvik.progress', '{"unlocked":2,"solved":1,"teasersRead":[]}');` });
+      const { page } = await b.phone(PAGE, {
+        init: `localStorage.setItem('zorvik.progress', '{"unlocked":2,"solved":1,"teasersRead":[]}');`,
+      });
       await page.locator('.home').waitFor();
       await page.evaluate((h) => (location.hash = h), hash);
       await page.locator('.choseBox').first().waitFor();
@@ -370,14 +398,17 @@ describe('riddle collection', () => {
         // The tile scrolled down until it runs under the bar, as far as the page allows;
         // the tap goes to the lowest point of it that the bar's picture leaves in view
         // (two pixels up, clear of the rounding of the scaled picture's edge).
-        const point = await page.locator('.choseBox').nth(i).evaluate((el) => {
-          const barTop = document.querySelector('.page-detail-botton-ad')!.getBoundingClientRect().top;
-          const before = el.getBoundingClientRect();
-          window.scrollBy(0, before.top + before.height * 0.6 - barTop);
-          const r = el.getBoundingClientRect();
-          const drawn = document.querySelector('.page-detail-botton-ad .ad')!.getBoundingClientRect().top;
-          return { x: r.left + r.width / 2, y: Math.min(r.bottom, drawn) - 2 };
-        });
+        const point = await page
+          .locator('.choseBox')
+          .nth(i)
+          .evaluate((el) => {
+            const barTop = document.querySelector('.page-detail-botton-ad')!.getBoundingClientRect().top;
+            const before = el.getBoundingClientRect();
+            window.scrollBy(0, before.top + before.height * 0.6 - barTop);
+            const r = el.getBoundingClientRect();
+            const drawn = document.querySelector('.page-detail-botton-ad .ad')!.getBoundingClientRect().top;
+            return { x: r.left + r.width / 2, y: Math.min(r.bottom, drawn) - 2 };
+          });
         await page.touchscreen.tap(point.x, point.y);
         await expect.poll(() => page.locator('.choseBox').nth(i).getAttribute('class')).toContain('choseBox--used');
         expect(new URL(page.url()).hash).toBe(hash);
@@ -392,7 +423,9 @@ describe('riddle collection', () => {
   }
 
   test('clearing the record asks on the page itself, and only a yes clears it', async () => {
-    const { page } = await b.phone(PAGE, { init: `localStorage.setItem('zorvik.progress', '{"unlocked":3,"solved":2,"teasersRead":[1]}');` });
+    const { page } = await b.phone(PAGE, {
+      init: `localStorage.setItem('zorvik.progress', '{"unlocked":3,"solved":2,"teasersRead":[1]}');`,
+    });
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -411,7 +444,11 @@ describe('riddle collection', () => {
     await page.locator('.confirm__btn--ok').tap();
     expect(await page.locator('.confirm').count()).toBe(0);
     expect(await page.locator('.me__stat b').allInnerTexts()).toEqual(['0', '0/12']);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zorvik.progress')))!)).toEqual({ unlocked: 1, solved: 0, teasersRead: [] });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('zorvik.progress')))!)).toEqual({
+      unlocked: 1,
+      solved: 0,
+      teasersRead: [],
+    });
     expect(dialogs).toEqual([]);
   });
 
@@ -434,7 +471,9 @@ describe('riddle collection', () => {
     const { page } = await b.phone(PAGE);
     await page.evaluate(() => (location.hash = '#/pages/video/top'));
     await page.locator('.video').first().waitFor();
-    const tops = await page.locator('.video__poster').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    const tops = await page
+      .locator('.video__poster')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
     const rows = tops.filter((_, i) => i % 2 === 0).map((left, r) => [left, tops[2 * r + 1]]);
     expect(rows.every(([left, right]) => left === right)).toBe(true);
     expect(rows.length).toBe(3);

@@ -35,7 +35,9 @@ describe('typing page', () => {
     await page.clock.runFor(10);
     expect(await box.getAttribute('class')).toMatch(/\bscale-100\b.*\bopacity-100\b/);
     const running = await box.evaluate((el) =>
-      el.getAnimations().map((a) => `${(a as CSSTransition).transitionProperty} ${(a.effect?.getTiming().duration as number)}`),
+      el
+        .getAnimations()
+        .map((a) => `${(a as CSSTransition).transitionProperty} ${a.effect?.getTiming().duration as number}`),
     );
     expect(running).toEqual(expect.arrayContaining(['opacity 300', 'transform 300']));
     expect(await figures(page, ['final-accuracy', 'final-errors'])).toEqual(['100%', '0']);
@@ -119,7 +121,15 @@ describe('typing page', () => {
     expect(await display(page, 'results-modal')).toBe('flex');
     await page.clock.runFor(10);
     const sentence = await text(page, 'phrase');
-    const shown = await figures(page, ['wpm', 'accuracy', 'timer', 'errors', 'final-wpm', 'final-accuracy', 'final-errors']);
+    const shown = await figures(page, [
+      'wpm',
+      'accuracy',
+      'timer',
+      'errors',
+      'final-wpm',
+      'final-accuracy',
+      'final-errors',
+    ]);
 
     await page.keyboard.press('Enter');
     const reached = new Set<string>();
@@ -130,10 +140,13 @@ describe('typing page', () => {
     // Past the dialog's one button focus leaves the document, as from any page's last control.
     expect([...reached].sort()).toEqual(['body', 'close-modal-btn']);
     expect(await text(page, 'phrase')).toBe(sentence);
-    expect(await figures(page, ['wpm', 'accuracy', 'timer', 'errors', 'final-wpm', 'final-accuracy', 'final-errors'])).toEqual(shown);
+    expect(
+      await figures(page, ['wpm', 'accuracy', 'timer', 'errors', 'final-wpm', 'final-accuracy', 'final-errors']),
+    ).toEqual(shown);
     // The controls under the overlay keep their states: start off; box, reset and change-sentence on.
     expect(await page.locator('#start-btn').isDisabled()).toBe(true);
-    for (const id of ['typing-input', 'reset-btn', 'change-phrase-btn']) expect(await page.locator(`#${id}`).isEnabled(), id).toBe(true);
+    for (const id of ['typing-input', 'reset-btn', 'change-phrase-btn'])
+      expect(await page.locator(`#${id}`).isEnabled(), id).toBe(true);
     expect(await page.locator('#typing-input').inputValue()).toBe('错');
 
     await page.keyboard.press('Enter');
@@ -169,7 +182,9 @@ describe('typing page', () => {
     });
     expect(looks.header).toContain('linear-gradient(135deg, rgb(22, 93, 255)');
     // The cursor bar stands under the sentence, not after its last character.
-    const [sentenceBox, cursorBox] = await Promise.all(['#phrase', '#cursor'].map((sel) => page.locator(sel).boundingBox()));
+    const [sentenceBox, cursorBox] = await Promise.all(
+      ['#phrase', '#cursor'].map((sel) => page.locator(sel).boundingBox()),
+    );
     expect(cursorBox?.y).toBeGreaterThanOrEqual((sentenceBox?.y ?? 0) + (sentenceBox?.height ?? 0) - 1);
     // Play, refresh and random: three different glyphs of the icon font.
     expect(looks.iconFonts).toHaveLength(3);
@@ -184,6 +199,8 @@ describe('typing page', () => {
     const { page } = await b.fromDisk(PAGE);
     expect(await text(page, 'phrase')).toMatch(/。$/);
     expect(await display(page, 'results-modal')).toBe('none');
-    expect(await page.locator('#start-btn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(22, 93, 255)');
+    expect(await page.locator('#start-btn').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(22, 93, 255)',
+    );
   });
 });

@@ -47,7 +47,11 @@ export function formatReport(rows: Row[]): string[] {
   const missed = rows.filter((r) => r.missed);
   const all = [header, ...rows];
   const widths = header.cells.map((_, i) => Math.max(...all.map((r) => r.cells[i].length)));
-  const line = (r: Row) => r.cells.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (r: Row) =>
+    r.cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   const out = all.map(line);
   if (missed.length) out.push('', `missed budget (${missed.length}):`, ...missed.map(line));
   return out;

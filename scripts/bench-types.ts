@@ -187,22 +187,20 @@ export const START_UP_BUDGET_MS = 400;
  * page alternates with one of the blank page, so the reference shares the load.
  */
 export function startUpBenches(label: string, path: string, ready: string): Bench[] {
-  return ([1, 4] as const).map(
-    (cpu): Bench => ({
-      name: `${label}: start-up to first painted frame (${cpu}×)`,
-      unit: 'ms',
-      budget: cpu === 4 ? START_UP_BUDGET_MS : null,
-      async run(ctx) {
-        const samples: number[] = [];
-        const blank: number[] = [];
-        for (let i = 0; i < 9; i++) {
-          samples.push(await startUpOnce(ctx, ctx.url(path), { ready, cpu }));
-          blank.push(await startUpOnce(ctx, ctx.blankUrl, { ready: BLANK_READY, cpu }));
-        }
-        return { samples, reference: { name: `blank page, same run (${cpu}×)`, samples: blank } };
-      },
-    }),
-  );
+  return ([1, 4] as const).map((cpu): Bench => ({
+    name: `${label}: start-up to first painted frame (${cpu}×)`,
+    unit: 'ms',
+    budget: cpu === 4 ? START_UP_BUDGET_MS : null,
+    async run(ctx) {
+      const samples: number[] = [];
+      const blank: number[] = [];
+      for (let i = 0; i < 9; i++) {
+        samples.push(await startUpOnce(ctx, ctx.url(path), { ready, cpu }));
+        blank.push(await startUpOnce(ctx, ctx.blankUrl, { ready: BLANK_READY, cpu }));
+      }
+      return { samples, reference: { name: `blank page, same run (${cpu}×)`, samples: blank } };
+    },
+  }));
 }
 
 export function median(values: number[]): number {

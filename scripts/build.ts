@@ -140,6 +140,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(err.message);
     process.exit(1);
   }
-  const what = only.length ? rowsToBuild(only).map((row) => row.name).join(', ') : 'every app';
+  const what = only.length
+    ? rowsToBuild(only)
+        .map((row) => row.name)
+        .join(', ')
+    : 'every app';
   console.log(`built dist/assets (${what}) in ${Date.now() - started} ms`);
 }

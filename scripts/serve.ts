@@ -89,7 +89,9 @@ async function main(): Promise<void> {
   } catch (err) {
     const code = (err as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE') {
-      console.error(`Port ${port} on 127.0.0.1 is already in use. Stop whatever holds it or choose another port with PORT=<number>.`);
+      console.error(
+        `Port ${port} on 127.0.0.1 is already in use. Stop whatever holds it or choose another port with PORT=<number>.`,
+      );
     } else {
       console.error(`Cannot serve on port ${port}: ${(err as Error).message}`);
     }
@@ -104,7 +106,9 @@ async function main(): Promise<void> {
   }
   if (DEV) {
     watchSources();
-    console.log('DEV=1: unminified with inline source maps; a change under apps/ or platform/ rebuilds what it touches');
+    console.log(
+      'DEV=1: unminified with inline source maps; a change under apps/ or platform/ rebuilds what it touches',
+    );
   }
 }
 

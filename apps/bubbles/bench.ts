@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { median, startUpBenches, timeInPage, timeSideBySide, type Bench, type BenchContext } from '@scripts/bench-types';
+import {
+  median,
+  startUpBenches,
+  timeInPage,
+  timeSideBySide,
+  type Bench,
+  type BenchContext,
+} from '@scripts/bench-types';
 import { PHONE } from '@scripts/browser/devices';
 
 const PAGE = 'paopao/index.html';

@@ -149,7 +149,10 @@ export const benches: Bench[] = [
       return {
         samples,
         budget: 1.5 * median(reference),
-        reference: { name: 'colouring: pane3 frozen once started, nothing of its own running (same run)', samples: reference },
+        reference: {
+          name: 'colouring: pane3 frozen once started, nothing of its own running (same run)',
+          samples: reference,
+        },
       };
     },
   },

@@ -53,7 +53,9 @@ async function playingCube(ctx: BenchContext): Promise<Page> {
 
 async function bareRafPage(ctx: BenchContext): Promise<Page> {
   const page = await (await ctx.browser.newContext(PHONE)).newPage();
-  await page.setContent('<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body></body></html>');
+  await page.setContent(
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body></body></html>',
+  );
   return page;
 }
 

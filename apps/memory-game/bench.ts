@@ -1,7 +1,14 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { median, startUpBenches, timeInPage, timeSideBySide, type Bench, type BenchContext } from '@scripts/bench-types';
+import {
+  median,
+  startUpBenches,
+  timeInPage,
+  timeSideBySide,
+  type Bench,
+  type BenchContext,
+} from '@scripts/bench-types';
 
 const PAGE = '挑战记忆力/index.html';
 
@@ -90,7 +97,10 @@ export const benches: Bench[] = [
       return {
         samples: subject,
         budget: 1.3 * median(reference),
-        reference: { name: 'memory-game: bare canvas, same pictures and texts, flushed (same run)', samples: reference },
+        reference: {
+          name: 'memory-game: bare canvas, same pictures and texts, flushed (same run)',
+          samples: reference,
+        },
       };
     },
   },

@@ -121,7 +121,10 @@ export const benches: Bench[] = [
       return {
         samples: subject,
         budget: 1.3 * median(reference),
-        reference: { name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)', samples: reference },
+        reference: {
+          name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)',
+          samples: reference,
+        },
       };
     },
   },

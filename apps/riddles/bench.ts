@@ -36,7 +36,8 @@ export const benches: Bench[] = [
       const chunks = readdirSync(dir).filter((f) => f.startsWith('pages-') && f.endsWith('.js'));
       const expected = RiddlePageTable.pages.map((p) => `${componentName(p.path)}.js`).sort();
       // A page whose chunk is missing or misnamed would otherwise pass unseen.
-      if (chunks.sort().join() !== expected.join()) throw new Error(`page chunks in ${JS} are ${chunks.join(', ')}, not one per page`);
+      if (chunks.sort().join() !== expected.join())
+        throw new Error(`page chunks in ${JS} are ${chunks.join(', ')}, not one per page`);
       return [Math.max(...chunks.map((f) => statSync(join(dir, f)).size)) / 1024];
     },
   },

@@ -142,7 +142,8 @@ export const benches: Bench[] = [
         });
         await page.context().close();
         // The sheet and at least one font, each with its bytes counted, or the row measured nothing.
-        if (sizes.length < 2 || sizes.includes(0)) throw new Error(`${path}: icon sheet requests seen: ${sizes.join(', ') || 'none'}`);
+        if (sizes.length < 2 || sizes.includes(0))
+          throw new Error(`${path}: icon sheet requests seen: ${sizes.join(', ') || 'none'}`);
         perPage.push(sizes.reduce((a, b) => a + b, 0) / 1024);
       }
       // The budget holds for each page; the heavier one is the figure.

@@ -28,7 +28,9 @@ export function contentGlobs(apps: string[], root = ROOT): string[] {
 }
 
 export function tailwindConfig(content: string[]): Config {
-  const colors = Object.fromEntries(THEME_COLOURS.map((name) => [name, `rgb(var(${colourVar(name)}) / <alpha-value>)`]));
+  const colors = Object.fromEntries(
+    THEME_COLOURS.map((name) => [name, `rgb(var(${colourVar(name)}) / <alpha-value>)`]),
+  );
   return {
     content,
     theme: {

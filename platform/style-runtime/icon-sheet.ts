@@ -52,10 +52,15 @@ const isIconRule = (rule: postcss.Rule): boolean => rule.some((node) => node.typ
 
 export async function loadCatalogue(): Promise<IconCatalogue> {
   const pkg = JSON.parse(await readFile(join(FA, 'package.json'), 'utf8')) as { version: string };
-  const families = JSON.parse(await readFile(join(FA, 'metadata/icon-families.json'), 'utf8')) as Record<string, FamilyRecord>;
+  const families = JSON.parse(await readFile(join(FA, 'metadata/icon-families.json'), 'utf8')) as Record<
+    string,
+    FamilyRecord
+  >;
   const icons = new Map<string, IconInfo>();
   for (const [name, record] of Object.entries(families)) {
-    const styles = STYLE_ORDER.filter((s) => record.familyStylesByLicense?.free?.some((f) => f.family === 'classic' && f.style === s));
+    const styles = STYLE_ORDER.filter((s) =>
+      record.familyStylesByLicense?.free?.some((f) => f.family === 'classic' && f.style === s),
+    );
     if (!styles.length) continue;
     const info = { unicode: parseInt(record.unicode, 16), styles };
     for (const alias of [name, ...(record.aliases?.names ?? [])]) icons.set(alias, info);
@@ -100,7 +105,8 @@ export async function pageSources(apps: string[], root = ROOT): Promise<Source[]
       .map((e) => relative(dir, join(e.parentPath, e.name)).split('\\').join('/'))
       .filter((rel) => !rel.startsWith('test/') && rel !== 'bench.ts' && rel !== 'app.ts')
       .sort();
-    for (const rel of entries) sources.push({ file: `apps/${app}/${rel}`, text: await readFile(join(dir, rel), 'utf8') });
+    for (const rel of entries)
+      sources.push({ file: `apps/${app}/${rel}`, text: await readFile(join(dir, rel), 'utf8') });
   }
   return sources;
 }
@@ -139,7 +145,10 @@ export function findIcons(sources: Source[], catalogue: IconCatalogue): FoundIco
           }
           for (const style of named.length ? named : icon.styles) {
             if (icon.styles.includes(style)) icons.set(`${style} ${name}`, { style, name });
-            else problems.push(`${where} names "${token}" in ${style}, which ${free} draws only in ${icon.styles.join(' and ')}`);
+            else
+              problems.push(
+                `${where} names "${token}" in ${style}, which ${free} draws only in ${icon.styles.join(' and ')}`,
+              );
           }
         }
       }
@@ -180,7 +189,8 @@ function prune(root: Root, keep: Set<string>): void {
     for (const m of decl.value.matchAll(/fa-[\w-]+/g)) animations.add(m[0]);
   });
   root.walkAtRules((at) => {
-    if (at.name === 'keyframes' ? !animations.has(at.params) : at.nodes !== undefined && at.nodes.length === 0) at.remove();
+    if (at.name === 'keyframes' ? !animations.has(at.params) : at.nodes !== undefined && at.nodes.length === 0)
+      at.remove();
   });
 }
 
@@ -189,7 +199,10 @@ function prune(root: Root, keep: Set<string>): void {
  * helpers only, and each style's font cut down to those icons' glyphs.
  * File names stay Font Awesome's, so the sheet's font addresses still hold.
  */
-export async function buildIconSheet(found: FoundIcons, catalogue: IconCatalogue): Promise<Record<string, Uint8Array | string>> {
+export async function buildIconSheet(
+  found: FoundIcons,
+  catalogue: IconCatalogue,
+): Promise<Record<string, Uint8Array | string>> {
   const styles = STYLE_ORDER.filter((s) => found.icons.some((u) => u.style === s));
   const keep = new Set([
     ...CORE_CLASSES,
@@ -208,10 +221,14 @@ export async function buildIconSheet(found: FoundIcons, catalogue: IconCatalogue
   }
   const files: Record<string, Uint8Array | string> = { [ICON_SHEET]: `${parts.join('\n')}\n` };
   for (const style of styles) {
-    const codePoints = [...new Set(found.icons.filter((u) => u.style === style).map((u) => catalogue.icons.get(u.name)!.unicode))];
+    const codePoints = [
+      ...new Set(found.icons.filter((u) => u.style === style).map((u) => catalogue.icons.get(u.name)!.unicode)),
+    ];
     const text = String.fromCodePoint(...codePoints.sort((a, b) => a - b));
     const original = await readFile(join(FA, 'webfonts', STYLES[style].font));
-    files[`${WEBFONTS}/${STYLES[style].font}`] = new Uint8Array(await subsetFont(original, text, { targetFormat: 'woff2' }));
+    files[`${WEBFONTS}/${STYLES[style].font}`] = new Uint8Array(
+      await subsetFont(original, text, { targetFormat: 'woff2' }),
+    );
   }
   return files;
 }

@@ -59,9 +59,7 @@ export function findChromium(machine: Machine = thisMachine): string | null {
 }
 
 export type Plan =
-  | { action: 'use'; chromium: string }
-  | { action: 'install'; command: string[] }
-  | { action: 'stop'; message: string };
+  { action: 'use'; chromium: string } | { action: 'install'; command: string[] } | { action: 'stop'; message: string };
 
 export function missingMessage(machine: Machine): string {
   const named = machine.env.CHROME_PATH;

@@ -2,7 +2,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { INSTALL, plan, setUpBrowser, type Machine } from '../browser/setup';
 
 /** A machine with these executables, this user, and sudo that does or does not ask for a password. */
-function machine(files: string[], opts: { uid?: number; sudo?: boolean; chromePath?: string } = {}): Machine & { files: Set<string> } {
+function machine(
+  files: string[],
+  opts: { uid?: number; sudo?: boolean; chromePath?: string } = {},
+): Machine & { files: Set<string> } {
   const set = new Set(files);
   return {
     files: set,
@@ -16,7 +19,11 @@ function machine(files: string[], opts: { uid?: number; sudo?: boolean; chromePa
 describe('browser set-up', () => {
   test.each([
     ['chromium on PATH', machine(['/usr/bin/chromium']), '/usr/bin/chromium'],
-    ['PATH before CHROME_PATH', machine(['/usr/bin/chromium', '/opt/chrome'], { chromePath: '/opt/chrome' }), '/usr/bin/chromium'],
+    [
+      'PATH before CHROME_PATH',
+      machine(['/usr/bin/chromium', '/opt/chrome'], { chromePath: '/opt/chrome' }),
+      '/usr/bin/chromium',
+    ],
     ['CHROME_PATH', machine(['/opt/chrome/chrome'], { chromePath: '/opt/chrome/chrome' }), '/opt/chrome/chrome'],
   ])('uses what it finds: %s', (_, m, chromium) => {
     expect(plan(m)).toEqual({ action: 'use', chromium });
@@ -25,7 +32,11 @@ describe('browser set-up', () => {
   test.each([
     ['as root', machine(['/usr/bin/apt-get'], { uid: 0 }), ['sh', '-c', INSTALL]],
     ['through sudo', machine(['/usr/bin/apt-get', '/usr/bin/sudo'], { sudo: true }), ['sudo', 'sh', '-c', INSTALL]],
-    ['when CHROME_PATH names nothing', machine(['/usr/bin/apt-get'], { uid: 0, chromePath: '/gone' }), ['sh', '-c', INSTALL]],
+    [
+      'when CHROME_PATH names nothing',
+      machine(['/usr/bin/apt-get'], { uid: 0, chromePath: '/gone' }),
+      ['sh', '-c', INSTALL],
+    ],
   ])('installs Chromium with apt-get %s', (_, m, command) => {
     expect(plan(m)).toEqual({ action: 'install', command });
   });

@@ -56,7 +56,9 @@ describe('build', () => {
   test('every script the assets ship parses as ES2017, copied libraries included', () => {
     const scripts = shippedScripts(a);
     const names = scripts.map((s) => s.where);
-    expect(names).toEqual(expect.arrayContaining(['3.4.17', 'drawing/script/swiper-bundle.min.js', 'heshuzi/js/keyboard_input_manager.js']));
+    expect(names).toEqual(
+      expect.arrayContaining(['3.4.17', 'drawing/script/swiper-bundle.min.js', 'heshuzi/js/keyboard_input_manager.js']),
+    );
     const failures: string[] = [];
     for (const { where, code } of scripts) {
       try {
@@ -74,7 +76,9 @@ describe('building some apps', () => {
     const out = mkdtempSync(join(tmpdir(), 'build-rhythm-'));
     await buildAll(out, ['rhythm']);
     const files = Object.keys(digest(out));
-    expect(files).toEqual(expect.arrayContaining(['jiepai.html', 'jiepai.js', '3.4.17', 'font-awesome/css/icons.min.css']));
+    expect(files).toEqual(
+      expect.arrayContaining(['jiepai.html', 'jiepai.js', '3.4.17', 'font-awesome/css/icons.min.css']),
+    );
     expect(files).not.toContain('dazi.html');
   });
 

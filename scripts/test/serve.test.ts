@@ -44,13 +44,16 @@ describe('static server', () => {
     expect(res).toEqual({ status: 200, body: '<p>memory</p>' });
   });
 
-  test.each(['/../secret.json', '/%2e%2e/secret.json', '/%2E%2E%2Fsecret.json', '/..%2fsecret.json', '/a/../../secret.json'])(
-    'never serves outside its folder: %s',
-    async (path) => {
-      const res = await get(port, path);
-      expect(res.body).not.toContain('secret');
-    },
-  );
+  test.each([
+    '/../secret.json',
+    '/%2e%2e/secret.json',
+    '/%2E%2E%2Fsecret.json',
+    '/..%2fsecret.json',
+    '/a/../../secret.json',
+  ])('never serves outside its folder: %s', async (path) => {
+    const res = await get(port, path);
+    expect(res.body).not.toContain('secret');
+  });
 
   const MEMORY = `/${encodeURIComponent('挑战记忆力')}`;
   test.each([
@@ -67,9 +70,12 @@ describe('static server', () => {
     expect(await get(port, path)).toMatchObject({ status: 301, location });
   });
 
-  test.each(['/heshuzi/', '/heshuzi/index.html', '/heshuzi/?lang=en'])('a folder with its slash or a file is served: %s', async (path) => {
-    expect(await get(port, path)).toMatchObject({ status: 200, body: '<p>merge</p>', location: undefined });
-  });
+  test.each(['/heshuzi/', '/heshuzi/index.html', '/heshuzi/?lang=en'])(
+    'a folder with its slash or a file is served: %s',
+    async (path) => {
+      expect(await get(port, path)).toMatchObject({ status: 200, body: '<p>merge</p>', location: undefined });
+    },
+  );
 
   test.each(['/nothing', '/.hidden', '/../private', '/%2e%2e/private', '/heshuzi%ZZ'])(
     'no redirect for what is not a folder of ours: %s',

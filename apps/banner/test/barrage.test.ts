@@ -28,7 +28,10 @@ describe('banner settings', () => {
 
   test('are kept between visits; a damaged record or a storage that throws gives the defaults', () => {
     const store = new Map<string, string>();
-    const storage = { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => void store.set(k, v) };
+    const storage = {
+      getItem: (k: string) => store.get(k) ?? null,
+      setItem: (k: string, v: string) => void store.set(k, v),
+    };
     saveSettings(storage, { ...DEFAULT_SETTINGS, text: '加油', speed: 8 });
     expect(loadSettings(storage)).toEqual({ ...DEFAULT_SETTINGS, text: '加油', speed: 8 });
     store.set(STORAGE_KEY, '{broken');

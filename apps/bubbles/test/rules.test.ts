@@ -20,11 +20,21 @@ afterEach(() => vi.restoreAllMocks());
 describe('a bubble on each tick', () => {
   test.each([
     ['exactly at range grows', bubble({ x: 100, y: 100, radius: 3 }), { mx: 180, my: 100 }, [5, 7, 9]],
-    ['just beyond range keeps a small radius', bubble({ x: 100, y: 100, radius: 3 }), { mx: 180.01, my: 100 }, [3, 3, 3]],
+    [
+      'just beyond range keeps a small radius',
+      bubble({ x: 100, y: 100, radius: 3 }),
+      { mx: 180.01, my: 100 },
+      [3, 3, 3],
+    ],
     ['radius 5 out of range stays', bubble({ radius: 5 }), {}, [5, 5, 5]],
     ['radius 5.5 shrinks once, to 3.5', bubble({ radius: 5.5 }), {}, [3.5, 3.5, 3.5]],
     ['a grown bubble shrinks in steps of 2 down to (3, 5]', bubble({ radius: 12 }), {}, [10, 8, 6, 4, 4]],
-    ['the pointer on the bubble grows it without bound', bubble({ radius: 2 }), { mx: 250, my: 400 }, [4, 6, 8, 10, 12]],
+    [
+      'the pointer on the bubble grows it without bound',
+      bubble({ radius: 2 }),
+      { mx: 250, my: 400 },
+      [4, 6, 8, 10, 12],
+    ],
   ])('%s', (_name, b, opts, radii) => {
     expect(run(b, radii.length, opts).map((s) => s.radius)).toEqual(radii);
   });

@@ -56,6 +56,7 @@ function markPen(c: string): string {
 }
 
 export function penSvg(tool: number, colour: string): string {
-  const body = tool === PENCIL ? pencil(colour) : tool === CRAYON ? crayon(colour) : tool === MARK_PEN ? markPen(colour) : '';
+  const body =
+    tool === PENCIL ? pencil(colour) : tool === CRAYON ? crayon(colour) : tool === MARK_PEN ? markPen(colour) : '';
   return svg(PEN_W, PEN_H, body);
 }

@@ -38,7 +38,10 @@ export function firstBackgroundSvg(): string {
 /** Second picker: a rainbow and stars over the first 188 px, where no card stands. */
 export function secondBackgroundSvg(): string {
   const bands = ['#ef5350', '#ffa726', '#ffee58', '#66bb6a', '#42a5f5', '#7e57c2']
-    .map((c, i) => `<path d="M${40 + i * 12} 170 A${140 - i * 12} ${140 - i * 12} 0 0 1 ${320 - i * 12} 170" fill="none" stroke="${c}" stroke-width="12"/>`)
+    .map(
+      (c, i) =>
+        `<path d="M${40 + i * 12} 170 A${140 - i * 12} ${140 - i * 12} 0 0 1 ${320 - i * 12} 170" fill="none" stroke="${c}" stroke-width="12"/>`,
+    )
     .join('');
   const star = (x: number, y: number, r: number, c: string) => {
     const pts: string[] = [];
@@ -89,7 +92,15 @@ export function startupFrameSvgs(): string[] {
         return `<path d="M${180 - r} 330 A${r} ${r} 0 0 1 ${180 + r} 330" fill="none" stroke="#222" stroke-width="18"/><path d="M${180 - r} 330 A${r} ${r} 0 0 1 ${180 + r} 330" fill="none" stroke="${fill}" stroke-width="12"/>`;
       })
       .join('');
-    const tip = f < colours.length ? crayonStick(180 + 110 * Math.cos(Math.PI * (1 - f / 6)), 330 - 110 * Math.sin(Math.PI * (1 - f / 6)) - 40, 30, colours[f]) : '';
+    const tip =
+      f < colours.length
+        ? crayonStick(
+            180 + 110 * Math.cos(Math.PI * (1 - f / 6)),
+            330 - 110 * Math.sin(Math.PI * (1 - f / 6)) - 40,
+            30,
+            colours[f],
+          )
+        : '';
     frames.push(
       svg(
         W,

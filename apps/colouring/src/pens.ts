@@ -13,10 +13,30 @@ export const PEN_COUNT = 24;
 
 /** The 24 colours, shared by the three pen tools so a colour keeps its look when the tool changes. */
 export const PALETTE: readonly string[] = [
-  '#e53935', '#f4511e', '#fb8c00', '#ffb300', '#fdd835', '#c0ca33',
-  '#7cb342', '#2e9e48', '#00897b', '#00acc1', '#039be5', '#1e5fd8',
-  '#3949ab', '#5e35b1', '#8e24aa', '#d81b60', '#f48fb1', '#ffab91',
-  '#ffd3a8', '#a1887f', '#6d4c41', '#9e9e9e', '#212121', '#ffffff',
+  '#e53935',
+  '#f4511e',
+  '#fb8c00',
+  '#ffb300',
+  '#fdd835',
+  '#c0ca33',
+  '#7cb342',
+  '#2e9e48',
+  '#00897b',
+  '#00acc1',
+  '#039be5',
+  '#1e5fd8',
+  '#3949ab',
+  '#5e35b1',
+  '#8e24aa',
+  '#d81b60',
+  '#f48fb1',
+  '#ffab91',
+  '#ffd3a8',
+  '#a1887f',
+  '#6d4c41',
+  '#9e9e9e',
+  '#212121',
+  '#ffffff',
 ];
 
 /** Colour of pen number n (1 to 24, as a number or numeric text). */

@@ -4,7 +4,10 @@ import { firstSetSvgs, secondSetSvgs } from '../pictures/drawings';
 
 const first = firstSetSvgs();
 const second = secondSetSvgs();
-const all = [...[...first].map(([n, svg]) => [`first ${n}`, svg] as const), ...[...second].map(([n, svg]) => [`second ${n}`, svg] as const)];
+const all = [
+  ...[...first].map(([n, svg]) => [`first ${n}`, svg] as const),
+  ...[...second].map(([n, svg]) => [`second ${n}`, svg] as const),
+];
 
 interface Look {
   /** Share of the page's pixels that carry ink. */
@@ -46,7 +49,9 @@ describe('colouring pictures', () => {
   });
 
   test.each(all)('%s is a 600 × 600 outline document with no fill and no text', (_name, svg) => {
-    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="600" height="600" viewBox="0 0 600 600"><g fill="none" stroke="#000" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">/);
+    expect(svg).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="600" height="600" viewBox="0 0 600 600"><g fill="none" stroke="#000" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">/,
+    );
     expect(svg).not.toMatch(/<(text|image|style|script|foreignObject)\b/);
     // Masks only hide outlines behind others; outside them nothing is filled or restyled.
     const drawn = svg.replace(/<mask\b[\s\S]*?<\/mask>/g, '');

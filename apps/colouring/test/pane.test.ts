@@ -55,8 +55,14 @@ describe('drawing pane start-up', () => {
       const c = required<HTMLCanvasElement>(document, `#${id}`);
       expect([c.width, c.height]).toEqual([W, H]);
     }
-    expect([required(document, '#struct_body').style.width, required(document, '#struct_body').style.height]).toEqual([`${W}px`, `${H}px`]);
-    expect([required(document, '#struct_sheet').style.width, required(document, '#struct_head').style.width]).toEqual([`${W}px`, `${W}px`]);
+    expect([required(document, '#struct_body').style.width, required(document, '#struct_body').style.height]).toEqual([
+      `${W}px`,
+      `${H}px`,
+    ]);
+    expect([required(document, '#struct_sheet').style.width, required(document, '#struct_head').style.width]).toEqual([
+      `${W}px`,
+      `${W}px`,
+    ]);
     expect(top('struct_sheet')).toBe(H - 100);
     expect([top('hideButton'), parseFloat(required(document, '#hideButton').style.left)]).toEqual([H, W - 50]);
     expect(paneWindow().context_paint_canvas.lineCap).toBe('round');
@@ -88,7 +94,13 @@ describe('pen sheet', () => {
     w.loadPenImage();
     const entries = sheetEntries();
     expect(entries).toHaveLength(24);
-    expect(entries[0]).toEqual({ id: `pen_${MARK_PEN}1`, src: `image/pencil${MARK_PEN}/1.png`, marginTop: '35px', value: '1', size: '50pxx180px' });
+    expect(entries[0]).toEqual({
+      id: `pen_${MARK_PEN}1`,
+      src: `image/pencil${MARK_PEN}/1.png`,
+      marginTop: '35px',
+      value: '1',
+      size: '50pxx180px',
+    });
     expect(entries[6]).toMatchObject({ id: `pen_${MARK_PEN}7`, marginTop: '0px', value: '7' });
     expect(entries.filter((e) => e.marginTop === '0px')).toHaveLength(1);
     expect(entries.map((e) => e.value)).toEqual(Array.from({ length: 24 }, (_, i) => String(i + 1)));
@@ -119,13 +131,32 @@ describe('tools of the first pane', () => {
     required(document, `#pen_${PENCIL}7`).click();
     w.context_paint_canvas.shadowBlur = 3;
     touch(required(document, '#markPen_pic'), 'touchstart');
-    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([MARK_PEN, 10, 3, `#pen_${MARK_PEN}7`]);
+    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([
+      MARK_PEN,
+      10,
+      3,
+      `#pen_${MARK_PEN}7`,
+    ]);
     touch(required(document, '#caryon_pic'), 'touchstart');
-    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([CRAYON, 5, 0, `#pen_${CRAYON}7`]);
-    expect(sheetEntries()[6]).toMatchObject({ id: `pen_${CRAYON}7`, src: `image/pencil${CRAYON}/7.png`, marginTop: '0px' });
+    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([
+      CRAYON,
+      5,
+      0,
+      `#pen_${CRAYON}7`,
+    ]);
+    expect(sheetEntries()[6]).toMatchObject({
+      id: `pen_${CRAYON}7`,
+      src: `image/pencil${CRAYON}/7.png`,
+      marginTop: '0px',
+    });
     w.context_paint_canvas.shadowBlur = 3;
     touch(required(document, '#pencil_pic'), 'touchstart');
-    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([PENCIL, 5, 0, `#pen_${PENCIL}7`]);
+    expect([w.pen_style, w.pen_size, w.context_paint_canvas.shadowBlur, w.choicedPen]).toEqual([
+      PENCIL,
+      5,
+      0,
+      `#pen_${PENCIL}7`,
+    ]);
   });
 
   test.each([
@@ -207,9 +238,18 @@ describe('third pane', () => {
   test('its up-arrow is fixed near the bottom right corner from the start and stays there', async () => {
     await openPane('pane3.html', '/drawing/pane3.html?3');
     const button = required(document, '#hideButton');
-    const look = () => ({ position: button.style.position, top: top('hideButton'), left: parseFloat(button.style.left) });
+    const look = () => ({
+      position: button.style.position,
+      top: top('hideButton'),
+      left: parseFloat(button.style.left),
+    });
     expect(look()).toEqual({ position: 'fixed', top: H - 100, left: W - 60 });
-    expect([button.style.zIndex, button.style.width, button.style.height, button.style.borderRadius]).toEqual(['9999', '40px', '40px', '50%']);
+    expect([button.style.zIndex, button.style.width, button.style.height, button.style.borderRadius]).toEqual([
+      '9999',
+      '40px',
+      '40px',
+      '50%',
+    ]);
     touch(required(document, '#struct_head'), 'touchstart');
     vi.advanceTimersByTime(220);
     expect(look()).toEqual({ position: 'fixed', top: H - 100, left: W - 60 });

@@ -16,7 +16,11 @@ async function openPicker(file: 'index.html' | 'index3.html') {
   await import(file === 'index.html' ? '../src/entries/script/select' : '../src/entries/script/select2');
   await new Promise((resolve) => $(resolve));
   const slides = [...document.querySelectorAll('#displayPicture > ul')].map((ul) =>
-    [...ul.querySelectorAll('li')].map((li) => ({ card: li.className === 'card', img: li.querySelector('img')!.id, src: li.querySelector('img')!.getAttribute('src') })),
+    [...ul.querySelectorAll('li')].map((li) => ({
+      card: li.className === 'card',
+      img: li.querySelector('img')!.id,
+      src: li.querySelector('img')!.getAttribute('src'),
+    })),
   );
   return { slides, Swiper };
 }
@@ -35,9 +39,11 @@ describe('pickers', () => {
 
   test('sizes every slide to the screen and sets up the slider with its scrollbar and mouse dragging', async () => {
     const { Swiper } = await openPicker('index.html');
-    expect([...document.querySelectorAll<HTMLElement>('#displayPicture, #displayPicture > ul')].map((e) => `${e.style.width}x${e.style.height}`)).toEqual(
-      Array(4).fill('360pxx640px'),
-    );
+    expect(
+      [...document.querySelectorAll<HTMLElement>('#displayPicture, #displayPicture > ul')].map(
+        (e) => `${e.style.width}x${e.style.height}`,
+      ),
+    ).toEqual(Array(4).fill('360pxx640px'));
     expect(Swiper).toHaveBeenCalledTimes(1);
     expect(Swiper.mock.calls[0][0]).toBe('#stuctSlider');
     expect(Swiper.mock.calls[0][1]).toMatchObject({ scrollbar: { el: '.swiper-scrollbar' }, simulateTouch: true });

@@ -15,7 +15,9 @@ const INCLUDE = /^[ \t]*#include +<([\w\d./]+)>/gm;
  * front of a fragment shader.
  */
 export async function chunksFor(shaders: string[]): Promise<Set<string>> {
-  const chunks = (await import(pathToFileURL(join(SHADERS, 'ShaderChunk.js')).href)) as { ShaderChunk: Record<string, string> };
+  const chunks = (await import(pathToFileURL(join(SHADERS, 'ShaderChunk.js')).href)) as {
+    ShaderChunk: Record<string, string>;
+  };
   const { ShaderLib } = (await import(pathToFileURL(join(SHADERS, 'ShaderLib.js')).href)) as {
     ShaderLib: Record<string, { vertexShader: string; fragmentShader: string }>;
   };
@@ -57,7 +59,9 @@ function keepLibraryEntries(source: string, shaders: string[]): string {
   const kept = source
     .replace(blocks, (block, name: string) => (shaders.includes(name) ? block.replace(/^\t\},?\n/m, '\t},\n') : ''))
     // Entries added after the literal build on others (physical on standard).
-    .replace(/^ShaderLib\.(\w+) = \{\n[\s\S]*?^\};\n/gm, (block, name: string) => (shaders.includes(name) ? block : ''));
+    .replace(/^ShaderLib\.(\w+) = \{\n[\s\S]*?^\};\n/gm, (block, name: string) =>
+      shaders.includes(name) ? block : '',
+    );
   return kept;
 }
 
@@ -75,7 +79,11 @@ export function threeWithShaders(shaders: string[]): Plugin {
       build.onResolve({ filter: /^three$/ }, () => ({ path: join(THREE_SRC, 'Three.js') }));
       build.onLoad({ filter: /[\\/]renderers[\\/]shaders[\\/]ShaderChunk\.js$/ }, async (args) => {
         const kept = await chunksFor(shaders);
-        return { contents: keepEntries(await readFile(args.path, 'utf8'), (name) => kept.has(name)), loader: 'js', resolveDir: SHADERS };
+        return {
+          contents: keepEntries(await readFile(args.path, 'utf8'), (name) => kept.has(name)),
+          loader: 'js',
+          resolveDir: SHADERS,
+        };
       });
       build.onLoad({ filter: /[\\/]renderers[\\/]shaders[\\/]ShaderLib\.js$/ }, async (args) => ({
         contents: keepLibraryEntries(await readFile(args.path, 'utf8'), shaders),

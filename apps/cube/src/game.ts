@@ -68,7 +68,14 @@ export class Game {
     if (surface) {
       this.world = new World(container, surface, width, height, this.prefs.fov);
       this.view = new CubeView(this.world, this.cube, THEMES[this.prefs.theme]);
-      this.controls = new Controls(this.world, this.view, this.cube, this.animator, () => FLIPS[this.prefs.flip], () => (this.dirty = true));
+      this.controls = new Controls(
+        this.world,
+        this.view,
+        this.cube,
+        this.animator,
+        () => FLIPS[this.prefs.flip],
+        () => (this.dirty = true),
+      );
       this.controls.onTurn = () => this.afterTurn();
     }
     this.applyTheme();
@@ -210,13 +217,17 @@ export class Game {
     const onControl = (event: Event) => (event.target as Element | null)?.closest?.('.btn, .range') != null;
     document.addEventListener('pointerdown', (event) => {
       if (onControl(event)) return;
-      if (this.state === MENU || this.state === COMPLETE) this.doubleTap.down(event.clientX, event.clientY, performance.now());
+      if (this.state === MENU || this.state === COMPLETE)
+        this.doubleTap.down(event.clientX, event.clientY, performance.now());
       if (this.state === PLAYING) this.controls?.down(event);
     });
     window.addEventListener('pointermove', (event) => this.controls?.move(event));
     const release = (event: PointerEvent) => {
       this.controls?.up(event);
-      if ((this.state === MENU || this.state === COMPLETE) && this.doubleTap.up(event.clientX, event.clientY, performance.now())) {
+      if (
+        (this.state === MENU || this.state === COMPLETE) &&
+        this.doubleTap.up(event.clientX, event.clientY, performance.now())
+      ) {
         if (this.state === MENU) this.start();
         else this.setState(MENU);
       }

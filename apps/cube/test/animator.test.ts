@@ -23,7 +23,12 @@ describe('animator', () => {
   test('finishing a tween early shows its end and runs its ending once', () => {
     const animator = new Animator();
     const log: string[] = [];
-    const tween = { duration: 500, ease: FLIPS[2].ease, update: (p: number) => log.push(p.toFixed(2)), done: () => log.push('done') };
+    const tween = {
+      duration: 500,
+      ease: FLIPS[2].ease,
+      update: (p: number) => log.push(p.toFixed(2)),
+      done: () => log.push('done'),
+    };
     animator.add(tween);
     animator.step(0);
     animator.finish(tween);
@@ -32,10 +37,13 @@ describe('animator', () => {
     expect(log).toEqual(['0.00', '1.00', 'done']);
   });
 
-  test.each(FLIPS.map((flip, i) => [['Swift', 'Smooth', 'Bounce'][i], flip] as const))('%s starts at 0 and ends at 1', (_, flip) => {
-    expect(flip.ease(0)).toBeCloseTo(0, 9);
-    expect(flip.ease(1)).toBeCloseTo(1, 9);
-  });
+  test.each(FLIPS.map((flip, i) => [['Swift', 'Smooth', 'Bounce'][i], flip] as const))(
+    '%s starts at 0 and ends at 1',
+    (_, flip) => {
+      expect(flip.ease(0)).toBeCloseTo(0, 9);
+      expect(flip.ease(1)).toBeCloseTo(1, 9);
+    },
+  );
 
   test('Bounce runs past the end before it settles; Swift and Smooth never do', () => {
     const peak = (ease: (t: number) => number) => Math.max(...Array.from({ length: 101 }, (_, i) => ease(i / 100)));

@@ -25,9 +25,27 @@ describe('cube model', () => {
     ['a half turn', [{ axis: 1, layer: -1, quarters: 2 }], false],
     ['four quarter turns of one layer', [R, R, R, R], true],
     ['a turn and its inverse', [U, inverse(U)], true],
-    ['two half turns', [{ ...U, quarters: 2 }, { ...U, quarters: -2 }], true],
-    ['the whole cube turned', [{ axis: 0, layer: 'all', quarters: 1 }, { axis: 1, layer: 'all', quarters: -1 }], true],
-    ['all three layers of one axis turned alike', [-1, 0, 1].map((layer) => ({ axis: 2, layer, quarters: 1 }) as Turn), true],
+    [
+      'two half turns',
+      [
+        { ...U, quarters: 2 },
+        { ...U, quarters: -2 },
+      ],
+      true,
+    ],
+    [
+      'the whole cube turned',
+      [
+        { axis: 0, layer: 'all', quarters: 1 },
+        { axis: 1, layer: 'all', quarters: -1 },
+      ],
+      true,
+    ],
+    [
+      'all three layers of one axis turned alike',
+      [-1, 0, 1].map((layer) => ({ axis: 2, layer, quarters: 1 }) as Turn),
+      true,
+    ],
     ['two layers of one axis turned alike', [-1, 0].map((layer) => ({ axis: 2, layer, quarters: 1 }) as Turn), false],
     ['the sexy move six times', Array.from({ length: 6 }, () => [R, U, inverse(R), inverse(U)]).flat(), true],
     ['the sexy move five times', Array.from({ length: 5 }, () => [R, U, inverse(R), inverse(U)]).flat(), false],

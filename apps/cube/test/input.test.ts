@@ -15,12 +15,56 @@ describe('double tap', () => {
   }
 
   test.each<[string, Array<[number, number, number, number]>, boolean[]]>([
-    ['two quick taps', [[10, 0, 10, 80], [12, 200, 12, 260]], [false, true]],
-    ['a third tap starts over', [[10, 0, 10, 50], [10, 100, 10, 150], [10, 200, 10, 250]], [false, true, false]],
-    ['taps too far apart in time', [[10, 0, 10, 50], [10, 400, 10, 450]], [false, false]],
-    ['taps too far apart on the page', [[10, 0, 10, 50], [80, 100, 80, 150]], [false, false]],
-    ['a long press is no tap', [[10, 0, 10, 500], [10, 600, 10, 650]], [false, false]],
-    ['a drag between breaks the pair', [[10, 0, 10, 50], [10, 100, 200, 150], [10, 200, 10, 250]], [false, false, false]],
+    [
+      'two quick taps',
+      [
+        [10, 0, 10, 80],
+        [12, 200, 12, 260],
+      ],
+      [false, true],
+    ],
+    [
+      'a third tap starts over',
+      [
+        [10, 0, 10, 50],
+        [10, 100, 10, 150],
+        [10, 200, 10, 250],
+      ],
+      [false, true, false],
+    ],
+    [
+      'taps too far apart in time',
+      [
+        [10, 0, 10, 50],
+        [10, 400, 10, 450],
+      ],
+      [false, false],
+    ],
+    [
+      'taps too far apart on the page',
+      [
+        [10, 0, 10, 50],
+        [80, 100, 80, 150],
+      ],
+      [false, false],
+    ],
+    [
+      'a long press is no tap',
+      [
+        [10, 0, 10, 500],
+        [10, 600, 10, 650],
+      ],
+      [false, false],
+    ],
+    [
+      'a drag between breaks the pair',
+      [
+        [10, 0, 10, 50],
+        [10, 100, 200, 150],
+        [10, 200, 10, 250],
+      ],
+      [false, false, false],
+    ],
   ])('%s', (_, taps, results) => {
     expect(run(taps)).toEqual(results);
   });
@@ -31,7 +75,10 @@ describe('drag turns', () => {
   // (y grows downwards), at 60 page pixels to the world unit.
   const right: Vec3 = [Math.SQRT1_2, 0, -Math.SQRT1_2];
   const up: Vec3 = [-1 / Math.sqrt(6), 2 / Math.sqrt(6), -1 / Math.sqrt(6)];
-  const onPage = (v: Vec3): Vec2 => [60 * (v[0] * right[0] + v[1] * right[1] + v[2] * right[2]), -60 * (v[0] * up[0] + v[1] * up[1] + v[2] * up[2])];
+  const onPage = (v: Vec3): Vec2 => [
+    60 * (v[0] * right[0] + v[1] * right[1] + v[2] * right[2]),
+    -60 * (v[0] * up[0] + v[1] * up[1] + v[2] * up[2]),
+  ];
   const screen = ([0, 1, 2] as Axis[]).map((k) => {
     const [x, y] = onPage([k === 0 ? 1 : 0, k === 1 ? 1 : 0, k === 2 ? 1 : 0]);
     return [x / Math.hypot(x, y), y / Math.hypot(x, y)] as Vec2;
@@ -67,7 +114,10 @@ describe('drag turns', () => {
       const turn = dragTurn(2, [1, 0, 1.5], screen, [0, -10]);
       const along = turn.direction;
       expect(Math.abs(dragAngle(turn, [along[0] * width, along[1] * width], width))).toBeCloseTo(Math.PI / 2, 10);
-      expect(Math.abs(dragAngle(turn, [along[0] * width * 0.5, along[1] * width * 0.5], width))).toBeCloseTo(Math.PI / 4, 10);
+      expect(Math.abs(dragAngle(turn, [along[0] * width * 0.5, along[1] * width * 0.5], width))).toBeCloseTo(
+        Math.PI / 4,
+        10,
+      );
       // Across the drag's own direction nothing turns.
       expect(dragAngle(turn, [-along[1] * width, along[0] * width], width)).toBeCloseTo(0, 10);
     }

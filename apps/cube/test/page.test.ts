@@ -12,7 +12,15 @@ describe('slider', () => {
     const box = document.createElement('div');
     box.innerHTML = RangeHTML;
     const classes = Array.from(box.querySelectorAll('*'), (el) => el.className);
-    expect(classes).toEqual(['range', 'range__label', 'range__track', 'range__track-line', 'range__handle', '', 'range__list']);
+    expect(classes).toEqual([
+      'range',
+      'range__label',
+      'range__track',
+      'range__track-line',
+      'range__handle',
+      '',
+      'range__list',
+    ]);
     expect(box.textContent!.trim()).toBe('');
   });
 
@@ -27,7 +35,13 @@ describe('slider', () => {
     const range = new Range(document.querySelector('range')!, 2, onChange);
     const el = document.querySelector('range')!;
     expect(el.querySelector('.range__label')!.textContent).toBe('Color Scheme');
-    expect(Array.from(el.querySelectorAll('.range__list div'), (d) => d.textContent)).toEqual(['Cube', 'Mavo', 'Dust', 'Camo', 'Rain']);
+    expect(Array.from(el.querySelectorAll('.range__list div'), (d) => d.textContent)).toEqual([
+      'Cube',
+      'Mavo',
+      'Dust',
+      'Camo',
+      'Rain',
+    ]);
     const handle = el.querySelector<HTMLElement>('.range__handle')!;
     expect(handle.style.left).toBe('50%');
     const items = el.querySelectorAll<HTMLElement>('.range__list div');

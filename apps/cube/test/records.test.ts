@@ -53,21 +53,58 @@ describe('statistics', () => {
     expect(addSolve(record, 5000)).toBe(false);
   });
 
-  const none = { 'total-solves': '-', 'best-time': '-', 'worst-time': '-', 'average-5': '-', 'average-12': '-', 'average-25': '-' };
+  const none = {
+    'total-solves': '-',
+    'best-time': '-',
+    'worst-time': '-',
+    'average-5': '-',
+    'average-12': '-',
+    'average-25': '-',
+  };
   const huge = Array.from({ length: 150_000 }, (_, i) => 10_000 + (i % 50) * 1000);
   test.each<[string, unknown, Partial<Record<StatName, string>>]>([
     ['nothing stored', null, none],
     ['a number', 42, none],
     ['times that are not a list', { times: 'fast' }, none],
-    ['a list with junk in it', { times: [1000, 'x', null, -3, 0, Infinity, NaN, 2500, [5], { t: 1 }] }, { 'total-solves': '2', 'best-time': '0:01', 'worst-time': '0:02' }],
-    ['absurd times', { times: [1e308, 5e15, Number.MAX_VALUE, 61_000] }, { 'total-solves': '1', 'best-time': '1:01', 'worst-time': '1:01' }],
+    [
+      'a list with junk in it',
+      { times: [1000, 'x', null, -3, 0, Infinity, NaN, 2500, [5], { t: 1 }] },
+      { 'total-solves': '2', 'best-time': '0:01', 'worst-time': '0:02' },
+    ],
+    [
+      'absurd times',
+      { times: [1e308, 5e15, Number.MAX_VALUE, 61_000] },
+      { 'total-solves': '1', 'best-time': '1:01', 'worst-time': '1:01' },
+    ],
     ['only negative times', { times: [-1000, -60_000] }, none],
     // The list of every solve that older visits kept: 150,000 of them.
-    ['150,000 times', { times: huge }, { 'total-solves': '150000', 'best-time': '0:10', 'worst-time': '0:59', 'average-5': '0:57', 'average-25': '0:47' }],
-    ['a count and extremes that do not fit', { total: -4, best: 'x', worst: 1e308, times: [3000, 4000] }, { 'total-solves': '2', 'best-time': '0:03', 'worst-time': '0:04' }],
-    ['a count beyond the times kept', { total: 1e6, best: 2000, worst: 900_000, times: [3000, 4000] }, { 'total-solves': '1000000', 'best-time': '0:02', 'worst-time': '15:00' }],
+    [
+      '150,000 times',
+      { times: huge },
+      {
+        'total-solves': '150000',
+        'best-time': '0:10',
+        'worst-time': '0:59',
+        'average-5': '0:57',
+        'average-25': '0:47',
+      },
+    ],
+    [
+      'a count and extremes that do not fit',
+      { total: -4, best: 'x', worst: 1e308, times: [3000, 4000] },
+      { 'total-solves': '2', 'best-time': '0:03', 'worst-time': '0:04' },
+    ],
+    [
+      'a count beyond the times kept',
+      { total: 1e6, best: 2000, worst: 900_000, times: [3000, 4000] },
+      { 'total-solves': '1000000', 'best-time': '0:02', 'worst-time': '15:00' },
+    ],
     ['a count that is no whole number', { total: 1e308, times: [3000] }, { 'total-solves': '1' }],
-    ['extremes with no times, crossed', { total: 3, best: 9000, worst: 4000 }, { 'total-solves': '3', 'best-time': '0:04', 'worst-time': '0:09', 'average-5': '-' }],
+    [
+      'extremes with no times, crossed',
+      { total: 3, best: 9000, worst: 4000 },
+      { 'total-solves': '3', 'best-time': '0:04', 'worst-time': '0:09', 'average-5': '-' },
+    ],
   ])('stored statistics: %s', (_, raw, shown) => {
     const values = statValues(readRecord(raw));
     expect(values).toMatchObject(shown);

@@ -38,13 +38,20 @@ describe('colour schemes', () => {
     expect(contrast(0x777777, 0xffffff)).toBeCloseTo(4.48, 2);
   });
 
-  test.each(NAMES.map((name, i) => [name, THEMES[i]] as const))('%s: every face stands out from the body and from the other faces', (_, theme) => {
-    expect(theme.faces).toHaveLength(6);
-    for (const face of theme.faces) expect(contrast(face, theme.body), face.toString(16)).toBeGreaterThanOrEqual(1.5);
-    theme.faces.forEach((a, i) =>
-      theme.faces.slice(i + 1).forEach((b) => expect(labDistance(a, b), `${a.toString(16)} / ${b.toString(16)}`).toBeGreaterThanOrEqual(20)),
-    );
-  });
+  test.each(NAMES.map((name, i) => [name, THEMES[i]] as const))(
+    '%s: every face stands out from the body and from the other faces',
+    (_, theme) => {
+      expect(theme.faces).toHaveLength(6);
+      for (const face of theme.faces) expect(contrast(face, theme.body), face.toString(16)).toBeGreaterThanOrEqual(1.5);
+      theme.faces.forEach((a, i) =>
+        theme.faces
+          .slice(i + 1)
+          .forEach((b) =>
+            expect(labDistance(a, b), `${a.toString(16)} / ${b.toString(16)}`).toBeGreaterThanOrEqual(20),
+          ),
+      );
+    },
+  );
 
   test('there is one scheme per choice of the slider', () => {
     expect(THEMES).toHaveLength(NAMES.length);

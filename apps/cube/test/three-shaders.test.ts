@@ -5,12 +5,19 @@ import { ShaderLib } from 'three/src/renderers/shaders/ShaderLib.js';
 import { describe, expect, test } from 'vitest';
 import { chunksFor, threeWithShaders } from '../build/three-shaders';
 
-type Tables = { ShaderChunk: Record<string, string>; ShaderLib: Record<string, { uniforms: object; vertexShader: string; fragmentShader: string }> };
+type Tables = {
+  ShaderChunk: Record<string, string>;
+  ShaderLib: Record<string, { uniforms: object; vertexShader: string; fragmentShader: string }>;
+};
 
 /** three's two shader tables as the plugin hands them to the bundle. */
 async function trimmedTables(shaders: string[]): Promise<Tables> {
   const result = await esbuild.build({
-    stdin: { contents: `import { ShaderChunk, ShaderLib } from 'three'; window.tables = { ShaderChunk, ShaderLib };`, resolveDir: process.cwd(), loader: 'js' },
+    stdin: {
+      contents: `import { ShaderChunk, ShaderLib } from 'three'; window.tables = { ShaderChunk, ShaderLib };`,
+      resolveDir: process.cwd(),
+      loader: 'js',
+    },
     bundle: true,
     format: 'iife',
     write: false,

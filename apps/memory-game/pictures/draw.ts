@@ -10,8 +10,18 @@ export const LAMP_SIZE = 80;
 /** The scene's backdrop: a deep night blue that leaves the coloured texts and the lamps the brightest things on screen. */
 export function background(width = 480, height = 800): string {
   const dots = [
-    [60, 90, 2], [400, 60, 1.5], [300, 150, 1], [120, 240, 1.5], [440, 300, 1], [30, 420, 1],
-    [450, 520, 1.5], [90, 640, 1], [380, 700, 2], [220, 760, 1], [260, 40, 1], [170, 560, 1],
+    [60, 90, 2],
+    [400, 60, 1.5],
+    [300, 150, 1],
+    [120, 240, 1.5],
+    [440, 300, 1],
+    [30, 420, 1],
+    [450, 520, 1.5],
+    [90, 640, 1],
+    [380, 700, 2],
+    [220, 760, 1],
+    [260, 40, 1],
+    [170, 560, 1],
   ]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.5"/>`)
     .join('');
@@ -90,7 +100,13 @@ export function startButton(): string {
   const h = 84;
   const cx = w / 2 + 4;
   const cy = (h - 6) / 2;
-  return button(w, h, '#5fd16a', '#1f8a3a', `<path d="M${cx - 14} ${cy - 20} L${cx + 20} ${cy} L${cx - 14} ${cy + 20} Z" fill="#ffffff" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"/>`);
+  return button(
+    w,
+    h,
+    '#5fd16a',
+    '#1f8a3a',
+    `<path d="M${cx - 14} ${cy - 20} L${cx + 20} ${cy} L${cx - 14} ${cy + 20} Z" fill="#ffffff" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"/>`,
+  );
 }
 
 /** Again: an orange button with a turning arrow. */

@@ -36,7 +36,8 @@ describe('taps', () => {
     stage.addChild(row);
     stage.addChild(bitmap(tex(480, 800), 0, 0, false, 'cover'));
     const seen: string[] = [];
-    const log = (e: Event) => seen.push(`${(e.target as DisplayObject).name}@${(e.currentTarget as DisplayObject).name || 'stage'}`);
+    const log = (e: Event) =>
+      seen.push(`${(e.target as DisplayObject).name}@${(e.currentTarget as DisplayObject).name || 'stage'}`);
     for (const obj of [a, b, row, stage]) obj.addEventListener(TouchEvent.TOUCH_TAP, log);
     return { stage, row, a, b, seen };
   }
@@ -166,7 +167,11 @@ describe('timers and tweens', () => {
     const target = { alpha: 0.5 };
     const calls: number[] = [];
     const t0 = performance.now();
-    Tween.get(target).to({ alpha: 1 }, 200).wait(600).to({ alpha: 0 }, 200).call(() => calls.push(performance.now() - t0));
+    Tween.get(target)
+      .to({ alpha: 1 }, 200)
+      .wait(600)
+      .to({ alpha: 0 }, 200)
+      .call(() => calls.push(performance.now() - t0));
     vi.advanceTimersByTime(100);
     advanceTweens();
     expect(target.alpha).toBeCloseTo(0.75);
@@ -199,10 +204,13 @@ describe('resource list', () => {
     expect(list.groups.get('g')).toEqual(['a', 'b']);
   });
 
-  test.each([null, 'text', [], { resources: 'x', groups: {} }])('a list that is not well formed (%j) is empty', (data) => {
-    const list = parseResourceList(data);
-    expect(list.resources.size + list.groups.size).toBe(0);
-  });
+  test.each([null, 'text', [], { resources: 'x', groups: {} }])(
+    'a list that is not well formed (%j) is empty',
+    (data) => {
+      const list = parseResourceList(data);
+      expect(list.resources.size + list.groups.size).toBe(0);
+    },
+  );
 
   const LIST = JSON.stringify({
     resources: [

@@ -24,7 +24,10 @@ export function memoryLoader(texts: Record<string, string>, missing: string[] = 
     loadImage(url, done) {
       requests.push(url);
       const size = SIZES[url];
-      setTimeout(() => done(size && !missing.includes(url) ? ({ width: size[0], height: size[1] } as Texture) : null), 0);
+      setTimeout(
+        () => done(size && !missing.includes(url) ? ({ width: size[0], height: size[1] } as Texture) : null),
+        0,
+      );
     },
     loadText(url, done) {
       requests.push(url);
@@ -36,6 +39,15 @@ export function memoryLoader(texts: Record<string, string>, missing: string[] = 
 
 export function useFakeClock(): void {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
   });
 }

@@ -4,7 +4,19 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { Bitmap, TextField } from '../src/engine/index';
 import { ResourceEvent } from '../src/engine/resource';
 import type { Stage } from '../src/engine/stage';
-import { bootGame, dialogOf, drawLamps, lampX, LAMP_Y, litLamps, look, settle, tapAgain, tapLamp, tapStart } from './game-harness';
+import {
+  bootGame,
+  dialogOf,
+  drawLamps,
+  lampX,
+  LAMP_Y,
+  litLamps,
+  look,
+  settle,
+  tapAgain,
+  tapLamp,
+  tapStart,
+} from './game-harness';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -233,7 +245,9 @@ describe('game over', () => {
     expect(game.stageNo).toBe(3);
     tapLamp(stage, 0);
     expect(game.getRememberLightNumber()).toBe(7);
-    expect(dialogOf(stage)?.goalMsg).toBe('游戏结束，您闯到第3关，正确点亮7盏灯，您的记忆力不太给力，打败了60.52%的人。');
+    expect(dialogOf(stage)?.goalMsg).toBe(
+      '游戏结束，您闯到第3关，正确点亮7盏灯，您的记忆力不太给力，打败了60.52%的人。',
+    );
   });
 
   test('again removes the dialog and starts stage 1, its countdown fading in, with three flashes', () => {
@@ -270,7 +284,9 @@ describe('countdown file', () => {
   });
 
   test('segments of a step stand side by side in their colours', () => {
-    const { game, stage } = bootGame({ clock: '[[{"text":"A","textColor":"0x22B14C"},{"text":"BC","textColor":"255"}]]' });
+    const { game, stage } = bootGame({
+      clock: '[[{"text":"A","textColor":"0x22B14C"},{"text":"BC","textColor":"255"}]]',
+    });
     settle();
     tapStart(stage);
     settle();

@@ -30,10 +30,38 @@ function page() {
 
 describe('taps from the pointer', () => {
   test.each([
-    ['press and release on a lamp', [[20, 170], [22, 172]], ['left']],
-    ['a slide that stays on the lamp pressed', [[2, 152], [38, 188]], ['left']],
-    ['a slide from one lamp onto the other', [[20, 170], [120, 170]], []],
-    ['a slide off the lamp onto nothing', [[20, 170], [20, 250]], []],
+    [
+      'press and release on a lamp',
+      [
+        [20, 170],
+        [22, 172],
+      ],
+      ['left'],
+    ],
+    [
+      'a slide that stays on the lamp pressed',
+      [
+        [2, 152],
+        [38, 188],
+      ],
+      ['left'],
+    ],
+    [
+      'a slide from one lamp onto the other',
+      [
+        [20, 170],
+        [120, 170],
+      ],
+      [],
+    ],
+    [
+      'a slide off the lamp onto nothing',
+      [
+        [20, 170],
+        [20, 250],
+      ],
+      [],
+    ],
   ])('%s', (_, [down, up], expected) => {
     const { tapped, pointer } = page();
     pointer('pointerdown', down[0], down[1]);

@@ -22,7 +22,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isTileValue(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 2 && (value as number) <= MAX_TILE_VALUE && ((value as number) & ((value as number) - 1)) === 0;
+  return (
+    Number.isInteger(value) &&
+    (value as number) >= 2 &&
+    (value as number) <= MAX_TILE_VALUE &&
+    ((value as number) & ((value as number) - 1)) === 0
+  );
 }
 
 function readTile(raw: unknown, x: number, y: number): TileRecord | null | undefined {

@@ -59,7 +59,9 @@ export function newManager(): { gm: GameManager; input: FakeInput; actuator: Fak
 
 /** The grid as rows (rows[y][x]), 0 for an empty cell. */
 export function rowsOf(grid: Grid): number[][] {
-  return Array.from({ length: grid.size }, (_, y) => Array.from({ length: grid.size }, (_, x) => grid.cells[x][y]?.value ?? 0));
+  return Array.from({ length: grid.size }, (_, y) =>
+    Array.from({ length: grid.size }, (_, x) => grid.cells[x][y]?.value ?? 0),
+  );
 }
 
 /** A grid from rows (rows[y][x]), 0 for an empty cell. */

@@ -56,29 +56,42 @@ describe('a move', () => {
   });
 
   test('2a,a,a,_ becomes one tile of 4a on a second move', () => {
-    const { gm } = onBoard([[4, 2, 2, _], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm } = onBoard([
+      [4, 2, 2, _],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.move(RIGHT);
     gm.move(RIGHT);
     expect(rowsOf(gm.grid)[0]).toEqual([_, _, _, 8]);
   });
 
-  test.each([LEFT, RIGHT] as Direction[])('a,b,a,b and a move that changes nothing add no tile, however often (direction %i)', (direction) => {
-    const rows = [
-      [2, 4, 2, 4],
-      [4, 2, 4, 2],
-      [_, _, _, _],
-      [_, _, _, _],
-    ];
-    const { gm, addRandomTile, actuator } = onBoard(rows);
-    for (let i = 0; i < 5; i++) gm.move(direction);
-    expect(rowsOf(gm.grid)).toEqual(rows);
-    expect(addRandomTile).not.toHaveBeenCalled();
-    expect(actuator.actuate).not.toHaveBeenCalled();
-    expect(gm.score).toBe(0);
-  });
+  test.each([LEFT, RIGHT] as Direction[])(
+    'a,b,a,b and a move that changes nothing add no tile, however often (direction %i)',
+    (direction) => {
+      const rows = [
+        [2, 4, 2, 4],
+        [4, 2, 4, 2],
+        [_, _, _, _],
+        [_, _, _, _],
+      ];
+      const { gm, addRandomTile, actuator } = onBoard(rows);
+      for (let i = 0; i < 5; i++) gm.move(direction);
+      expect(rowsOf(gm.grid)).toEqual(rows);
+      expect(addRandomTile).not.toHaveBeenCalled();
+      expect(actuator.actuate).not.toHaveBeenCalled();
+      expect(gm.score).toBe(0);
+    },
+  );
 
   test('merged tiles keep their sources and every tile its previous cell, for the display', () => {
-    const { gm } = onBoard([[2, 2, _, 8], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm } = onBoard([
+      [2, 2, _, 8],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.move(LEFT);
     const merged = gm.grid.cellContent({ x: 0, y: 0 })!;
     expect(merged.mergedFrom!.map((t) => [t.value, t.previousPosition])).toEqual([
@@ -125,7 +138,12 @@ describe('the end of a game', () => {
   });
 
   test('a merge into the winning tile stops the game until the player keeps on', () => {
-    const { gm, input, actuator, storage } = onBoard([[2048, 2048, _, _], [2, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm, input, actuator, storage } = onBoard([
+      [2048, 2048, _, _],
+      [2, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.move(LEFT);
     expect(gm.won).toBe(true);
     expect(gm.isGameTerminated()).toBe(true);
@@ -167,7 +185,12 @@ describe('positions and tiles', () => {
   });
 
   test('serialize gives only the position and the value, in that order', () => {
-    const { gm } = onBoard([[2, 2, _, _], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm } = onBoard([
+      [2, 2, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.move(LEFT);
     const merged = gm.grid.cellContent({ x: 0, y: 0 })!;
     expect(merged.mergedFrom).not.toBeNull();
@@ -183,7 +206,12 @@ describe('new game and undo', () => {
   });
 
   test('the restart link only asks; confirming starts afresh and cancelling changes nothing', () => {
-    const { gm, input, actuator, storage } = onBoard([[2, 2, _, _], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm, input, actuator, storage } = onBoard([
+      [2, 2, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.move(LEFT);
     const before = rowsOf(gm.grid);
     input.emit('restart', undefined);
@@ -202,7 +230,12 @@ describe('new game and undo', () => {
   });
 
   test('the undo link only asks; confirming goes back one move at a time', () => {
-    const { gm, input, actuator } = onBoard([[2, 2, 4, _], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm, input, actuator } = onBoard([
+      [2, 2, 4, _],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     gm.actuate(); // the board as the player sees it before the first move
     const start = rowsOf(gm.grid);
     gm.move(LEFT);
@@ -223,7 +256,12 @@ describe('new game and undo', () => {
   });
 
   test(`undo goes back at most ${UNDO_DEPTH} moves`, () => {
-    const { gm } = onBoard([[2, _, _, _], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    const { gm } = onBoard([
+      [2, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     for (let i = 0; i < UNDO_DEPTH + 5; i++) gm.move(i % 2 ? LEFT : RIGHT);
     expect(gm.undoStack).toHaveLength(UNDO_DEPTH);
   });
@@ -276,10 +314,34 @@ describe('the saved game', () => {
     ['a number', 7],
     ['a wrong size', { ...good, grid: { size: 5, cells } }],
     ['a missing column', { ...good, grid: { size: 4, cells: cells.slice(0, 3) } }],
-    ['a tile filed under another cell', { ...good, grid: { size: 4, cells: [[{ position: { x: 3, y: 3 }, value: 2 }, null, null, null], ...cells.slice(1)] } }],
-    ['a value that is no power of two', { ...good, grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 3 }, null, null, null], ...cells.slice(1)] } }],
-    ['a value out of range', { ...good, grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 2 ** 20 }, null, null, null], ...cells.slice(1)] } }],
-    ['a value that is text', { ...good, grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: '2' }, null, null, null], ...cells.slice(1)] } }],
+    [
+      'a tile filed under another cell',
+      {
+        ...good,
+        grid: { size: 4, cells: [[{ position: { x: 3, y: 3 }, value: 2 }, null, null, null], ...cells.slice(1)] },
+      },
+    ],
+    [
+      'a value that is no power of two',
+      {
+        ...good,
+        grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 3 }, null, null, null], ...cells.slice(1)] },
+      },
+    ],
+    [
+      'a value out of range',
+      {
+        ...good,
+        grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: 2 ** 20 }, null, null, null], ...cells.slice(1)] },
+      },
+    ],
+    [
+      'a value that is text',
+      {
+        ...good,
+        grid: { size: 4, cells: [[{ position: { x: 0, y: 0 }, value: '2' }, null, null, null], ...cells.slice(1)] },
+      },
+    ],
     ['a negative score', { ...good, score: -4 }],
     ['a fractional score', { ...good, score: 1.5 }],
     ['flags that are not true or false', { ...good, won: 'no' }],

@@ -49,7 +49,12 @@ describe('the display', () => {
   test('shows each tile in its cell, slides kept tiles, marks new and merged ones, and shows the scores', () => {
     const actuator = new HTMLActuator(document, texts);
     const { gm } = newManager();
-    gm.grid = gridOf([[2, 2, _, 8], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    gm.grid = gridOf([
+      [2, 2, _, 8],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     vi.spyOn(gm, 'addRandomTile').mockImplementation(() => {});
     const classes = () => Array.from(document.querySelectorAll('.tile-container .tile')).map((t) => t.className);
     actuator.actuate(gm.grid, metadata());
@@ -84,7 +89,12 @@ describe('the display', () => {
   test('a board shown again after a merge keeps one element per tile, and the next game shows only its own', () => {
     const actuator = new HTMLActuator(document, texts);
     const { gm } = newManager();
-    gm.grid = gridOf([[2, 2, 4, 4], [_, _, _, _], [_, _, _, _], [_, _, _, _]]);
+    gm.grid = gridOf([
+      [2, 2, 4, 4],
+      [_, _, _, _],
+      [_, _, _, _],
+      [_, _, _, _],
+    ]);
     vi.spyOn(gm, 'addRandomTile').mockImplementation(() => {});
     actuator.actuate(gm.grid, metadata());
     gm.move(LEFT);
@@ -97,18 +107,36 @@ describe('the display', () => {
     expect(tiles()).toEqual(['tile tile-4 tile-position-1-1', 'tile tile-8 tile-position-2-1']);
     expect(document.querySelector('.tile-8')).toBe(merged);
 
-    actuator.actuate(gridOf([[_, _, _, 2], [_, _, _, _], [_, _, _, _], [_, _, _, _]]), metadata());
+    actuator.actuate(
+      gridOf([
+        [_, _, _, 2],
+        [_, _, _, _],
+        [_, _, _, _],
+        [_, _, _, _],
+      ]),
+      metadata(),
+    );
     expect(tiles()).toEqual(['tile tile-2 tile-position-4-1 tile-new']);
   });
 
   test.each<[string, (a: HTMLActuator) => void, string, string]>([
-    ['a lost game', (a) => a.actuate(gridOf([[2]]), metadata({ over: true, terminated: true })), 'game-over', 'Game over!'],
+    [
+      'a lost game',
+      (a) => a.actuate(gridOf([[2]]), metadata({ over: true, terminated: true })),
+      'game-over',
+      'Game over!',
+    ],
     ['a won game', (a) => a.actuate(gridOf([[2]]), metadata({ won: true, terminated: true })), 'game-won', 'You win!'],
     ['the restart prompt', (a) => a.promptRestart(), 'restart-prompt', 'Start a new game? This one will be lost.'],
-    ['the undo prompt', (a) => {
-      a.actuate(gridOf([[2]]), metadata({ canUndo: true }));
-      a.promptUndo();
-    }, 'undo-prompt', 'Undo the last move?'],
+    [
+      'the undo prompt',
+      (a) => {
+        a.actuate(gridOf([[2]]), metadata({ canUndo: true }));
+        a.promptUndo();
+      },
+      'undo-prompt',
+      'Undo the last move?',
+    ],
     ['the undo prompt with nothing to undo', (a) => a.promptUndo(), 'nothing-to-undo', 'There is no move to undo.'],
   ])('%s opens the message box; clearing it closes and empties it', (_name, open, kind, text) => {
     const actuator = new HTMLActuator(document, texts);

@@ -109,6 +109,14 @@ describe('keys and buttons', () => {
     for (const button of ['restart', 'undo', 'retry', 'keep-playing', 'confirm', 'undo-move', 'cancel']) {
       (doc.querySelector(`.${button}-button`) as HTMLElement).click();
     }
-    expect(seen.map(([event]) => event)).toEqual(['restart', 'undo', 'retry', 'keepPlaying', 'confirm', 'undoMove', 'cancel']);
+    expect(seen.map(([event]) => event)).toEqual([
+      'restart',
+      'undo',
+      'retry',
+      'keepPlaying',
+      'confirm',
+      'undoMove',
+      'cancel',
+    ]);
   });
 });

@@ -26,11 +26,14 @@ describe('mergeObjects', () => {
 });
 
 describe('the localiser', () => {
-  const i18n = new Localizer({ intro: 'Hello <em>there</em>', undo: 'Undo', ok: 'OK', cancel: 'Cancel' }, {
-    undo: '撤销',
-    ok: 42,
-    cancel: null,
-  });
+  const i18n = new Localizer(
+    { intro: 'Hello <em>there</em>', undo: 'Undo', ok: 'OK', cancel: 'Cancel' },
+    {
+      undo: '撤销',
+      ok: 42,
+      cancel: null,
+    },
+  );
 
   test.each([
     ['a key the localised table has', 'undo', '撤销'],

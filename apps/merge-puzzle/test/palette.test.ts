@@ -106,7 +106,14 @@ function drawnTileClasses(): Map<number, string[]> {
   const actuator = new HTMLActuator(document, new Localizer({}, {}));
   const drawn = new Map<number, string[]>();
   for (let value = 2; value <= 2 ** 17; value *= 2) {
-    actuator.actuate(gridOf([[value]]), { score: 0, bestScore: 0, over: false, won: false, terminated: false, canUndo: false });
+    actuator.actuate(gridOf([[value]]), {
+      score: 0,
+      bestScore: 0,
+      over: false,
+      won: false,
+      terminated: false,
+      canUndo: false,
+    });
     drawn.set(value, [...document.querySelector('.tile-container .tile')!.classList]);
   }
   return drawn;

@@ -8,7 +8,10 @@ afterEach(() => vi.useRealTimers());
 describe('shims for old web views', () => {
   test('frame callbacks fall back to a timer at frame pace, and can be cancelled', () => {
     vi.useFakeTimers();
-    const win = { setTimeout: (f: () => void, ms: number) => setTimeout(f, ms) as unknown as number, clearTimeout: (h: number) => clearTimeout(h) } as Parameters<typeof installAnimationFrame>[0];
+    const win = {
+      setTimeout: (f: () => void, ms: number) => setTimeout(f, ms) as unknown as number,
+      clearTimeout: (h: number) => clearTimeout(h),
+    } as Parameters<typeof installAnimationFrame>[0];
     installAnimationFrame(win);
     const frames: number[] = [];
     win.requestAnimationFrame!(() => frames.push(Date.now()));
@@ -22,7 +25,9 @@ describe('shims for old web views', () => {
 
   test('an existing frame callback is kept', () => {
     const native = () => 1;
-    const win = { requestAnimationFrame: native, setTimeout, clearTimeout } as unknown as Parameters<typeof installAnimationFrame>[0];
+    const win = { requestAnimationFrame: native, setTimeout, clearTimeout } as unknown as Parameters<
+      typeof installAnimationFrame
+    >[0];
     installAnimationFrame(win);
     expect(win.requestAnimationFrame).toBe(native);
   });
@@ -44,7 +49,9 @@ describe('shims for old web views', () => {
 
     const proto = {};
     installClassList(proto);
-    const withList = Object.assign(Object.create(proto) as { classList: ReturnType<typeof classListOf> }, { className: 'a' });
+    const withList = Object.assign(Object.create(proto) as { classList: ReturnType<typeof classListOf> }, {
+      className: 'a',
+    });
     withList.classList.add('b');
     expect((withList as unknown as { className: string }).className).toBe('a b');
   });
@@ -52,7 +59,11 @@ describe('shims for old web views', () => {
   test('function binding binds the receiver and leading arguments', () => {
     const proto: { bind?: unknown } = {};
     installBind(proto);
-    const bind = proto.bind as (this: (...args: number[]) => number, thisArg: unknown, ...args: number[]) => (...args: number[]) => number;
+    const bind = proto.bind as (
+      this: (...args: number[]) => number,
+      thisArg: unknown,
+      ...args: number[]
+    ) => (...args: number[]) => number;
     const add = function (this: { base: number }, a: number, b: number) {
       return this.base + a + b;
     };

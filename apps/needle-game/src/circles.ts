@@ -143,7 +143,13 @@ export function defineCircles(layout: Layout, extend: ExtendClass): CircleKinds 
     return wide;
   }
 
-  function CircleBullet(this: CircleBullet & Linked, y: number, index: number, fillStyle?: string, strokeStyle?: string) {
+  function CircleBullet(
+    this: CircleBullet & Linked,
+    y: number,
+    index: number,
+    fillStyle?: string,
+    strokeStyle?: string,
+  ) {
     this.super.constructor.call(this, ROTATION_CENTER.x, y, RADIUS_SMALL, fillStyle, strokeStyle);
     this.index = index;
     this.newY = y;

@@ -69,7 +69,10 @@ export interface QuillonGame {
   tapHandle(event: TapEventLike): void;
 }
 
-export type GameConstructor = new (canvas: GameCanvas | null | undefined, levelArray?: readonly LevelRow[]) => QuillonGame;
+export type GameConstructor = new (
+  canvas: GameCanvas | null | undefined,
+  levelArray?: readonly LevelRow[],
+) => QuillonGame;
 
 export function defineGame(env: GameEnv): GameConstructor {
   const { layout, kinds } = env;

@@ -17,7 +17,12 @@ function writeCountdown(line: HTMLElement, state: CountdownLine | null): void {
  * The page's start-up: builds the game on the canvas, wires the level line,
  * the countdown between levels and the game-over dialog, then starts play.
  */
-export function startNeedlePage(doc: Document, Quillon: GameConstructor, levels: readonly LevelRow[], timers: CountdownTimers): void {
+export function startNeedlePage(
+  doc: Document,
+  Quillon: GameConstructor,
+  levels: readonly LevelRow[],
+  timers: CountdownTimers,
+): void {
   const game = new Quillon(doc.getElementById('gameStage') as HTMLCanvasElement | null, levels);
   const levelSpan = required<HTMLElement>(doc, '#currentLevel span');
   const tip = required<HTMLElement>(doc, '#gameTip');
@@ -31,7 +36,12 @@ export function startNeedlePage(doc: Document, Quillon: GameConstructor, levels:
 
   game.levelSuccessHandle = (level) => {
     showLevel(level);
-    runCountdown(level, (state) => writeCountdown(tip, state), () => game.gameContinue(true), timers);
+    runCountdown(
+      level,
+      (state) => writeCountdown(tip, state),
+      () => game.gameContinue(true),
+      timers,
+    );
   };
   game.gameOverHandle = (level) => {
     overLevel.textContent = String(level);

@@ -80,7 +80,13 @@ export class PellworthMobileTouch {
       this.press = null;
       return;
     }
-    this.press = { id: first.identifier, startX: first.clientX, startY: first.clientY, startedAt: Date.now(), moved: false };
+    this.press = {
+      id: first.identifier,
+      startX: first.clientX,
+      startY: first.clientY,
+      startedAt: Date.now(),
+      moved: false,
+    };
   }
 
   private touchMove(e: TouchEvent): void {
@@ -132,7 +138,12 @@ export class PellworthMobileTouch {
     return Math.hypot(spot.clientX - press.startX, spot.clientY - press.startY) > TAP_MAX_MOVE;
   }
 
-  private finish(press: Press, spot: { clientX: number; clientY: number }, src: Event, pointerType: 'touch' | 'mouse'): void {
+  private finish(
+    press: Press,
+    spot: { clientX: number; clientY: number },
+    src: Event,
+    pointerType: 'touch' | 'mouse',
+  ): void {
     if (press.moved || this.tooFar(press, spot) || Date.now() - press.startedAt > TAP_MAX_TIME) return;
     const tap = this.options.tap;
     if (!tap) return;

@@ -91,7 +91,14 @@ describe('drawing', () => {
   test('a disc: a full circle filled, outlined only when it has an outline colour', () => {
     const plain = recordingContext();
     new Circle(5, 6, 7).paint(plain.context);
-    expect(describeOps(plain.ops)).toEqual(['save', 'fillStyle=#000000', 'beginPath', 'arc 5,6,7,0,6.28,true', 'fill', 'restore']);
+    expect(describeOps(plain.ops)).toEqual([
+      'save',
+      'fillStyle=#000000',
+      'beginPath',
+      'arc 5,6,7,0,6.28,true',
+      'fill',
+      'restore',
+    ]);
     expect(plain.ops[3]).toEqual({ call: 'arc', args: [5, 6, 7, 0, 2 * Math.PI, true] });
 
     const outlined = recordingContext();

@@ -54,5 +54,18 @@ export function makeGame(width = 360, height = 640, levels?: readonly LevelRow[]
     recording.ops.length = 0;
     return recording.ops;
   };
-  return { game, Game, canvas, kinds, layout, frames, frame, tap, shoot, recognisers, freshOps, attachY: attachPoint(layout).y };
+  return {
+    game,
+    Game,
+    canvas,
+    kinds,
+    layout,
+    frames,
+    frame,
+    tap,
+    shoot,
+    recognisers,
+    freshOps,
+    attachY: attachPoint(layout).y,
+  };
 }

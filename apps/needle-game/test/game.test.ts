@@ -27,7 +27,14 @@ describe('construction and init', () => {
   test('the constructor draws and binds nothing; init sizes the canvas and binds the recogniser once', () => {
     const { game, canvas, frames, recognisers } = makeGame(960, 720);
     expect([canvas.width, canvas.height, frames.length, recognisers.length]).toEqual([300, 150, 0, 0]);
-    expect(game).toMatchObject({ level: 1, isPause: false, isOver: true, isCanTap: true, rotationSpeed: 0.03, levelSpaceTime: 1 });
+    expect(game).toMatchObject({
+      level: 1,
+      isPause: false,
+      isOver: true,
+      isCanTap: true,
+      rotationSpeed: 0.03,
+      levelSpaceTime: 1,
+    });
     game.init();
     expect([canvas.width, canvas.height]).toEqual([503, 720]);
     expect(recognisers).toHaveLength(1);
@@ -84,14 +91,17 @@ describe('a level', () => {
   test.each([
     { w: 360, h: 640, steps: 14, tested: '19, 7, 0' },
     { w: 360, h: 780, steps: 16, tested: '11, 0' },
-  ])('at $w×$h a shot takes $steps frames and is tested $tested pixels below the attach point', ({ w, h, steps, tested }) => {
-    const { game, shoot, attachY } = started(w, h);
-    const seen: number[] = [];
-    const check = game.checkCollision.bind(game);
-    game.checkCollision = (bullet) => (seen.push(Math.round(bullet.y - attachY)), check(bullet));
-    expect(shoot()).toBe(steps);
-    expect(seen.join(', ')).toBe(tested);
-  });
+  ])(
+    'at $w×$h a shot takes $steps frames and is tested $tested pixels below the attach point',
+    ({ w, h, steps, tested }) => {
+      const { game, shoot, attachY } = started(w, h);
+      const seen: number[] = [];
+      const check = game.checkCollision.bind(game);
+      game.checkCollision = (bullet) => (seen.push(Math.round(bullet.y - attachY)), check(bullet));
+      expect(shoot()).toBe(steps);
+      expect(seen.join(', ')).toBe(tested);
+    },
+  );
 
   test('an arrived bullet becomes a pin at the attach point, and the queue moves up a slot', () => {
     const { game, shoot, freshOps, tap, frame } = started();

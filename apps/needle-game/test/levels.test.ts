@@ -5,7 +5,9 @@ describe('level table', () => {
   test('19 rows of two pins; the queue grows by two, then by one up to 25', () => {
     expect(DEFAULT_LEVELS).toHaveLength(19);
     expect(DEFAULT_LEVELS.every((row) => row[0] === 2)).toBe(true);
-    expect(DEFAULT_LEVELS.map((row) => row[1])).toEqual([6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
+    expect(DEFAULT_LEVELS.map((row) => row[1])).toEqual([
+      6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25,
+    ]);
   });
 
   test.each([

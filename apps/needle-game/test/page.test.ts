@@ -42,7 +42,9 @@ const $ = (selector: string) => document.querySelector(selector) as HTMLElement;
 /** The countdown line as "plain[highlight]". */
 const tipText = () => {
   const span = $('#gameTip').querySelector('span');
-  return span ? `${$('#gameTip').textContent!.slice(0, -span.textContent!.length)}[${span.textContent}]` : $('#gameTip').textContent;
+  return span
+    ? `${$('#gameTip').textContent!.slice(0, -span.textContent!.length)}[${span.textContent}]`
+    : $('#gameTip').textContent;
 };
 
 beforeEach(() => {

@@ -3,7 +3,18 @@ import type { GameContext } from '../src/game';
 /** One call or property write on the context, in the order they happened. */
 export type Op = { call: string; args: unknown[] } | { set: string; value: unknown };
 
-const METHODS = ['save', 'restore', 'beginPath', 'arc', 'moveTo', 'lineTo', 'fill', 'stroke', 'fillText', 'clearRect'] as const;
+const METHODS = [
+  'save',
+  'restore',
+  'beginPath',
+  'arc',
+  'moveTo',
+  'lineTo',
+  'fill',
+  'stroke',
+  'fillText',
+  'clearRect',
+] as const;
 const PROPS = ['fillStyle', 'strokeStyle', 'lineWidth', 'font', 'textAlign', 'textBaseline'] as const;
 
 /** A 2D context stand-in that keeps every drawing call and state write. */
@@ -30,5 +41,7 @@ export function recordingContext(): { context: GameContext; ops: Op[] } {
 /** The ops as short lines ("arc 180,340,10" / "fillStyle=#000000"), numbers rounded to 0.01. */
 export function describeOps(ops: Op[]): string[] {
   const num = (v: unknown) => (typeof v === 'number' ? String(Math.round(v * 100) / 100) : String(v));
-  return ops.map((op) => ('call' in op ? `${op.call} ${op.args.map(num).join(',')}`.trim() : `${op.set}=${num(op.value)}`));
+  return ops.map((op) =>
+    'call' in op ? `${op.call} ${op.args.map(num).join(',')}`.trim() : `${op.set}=${num(op.value)}`,
+  );
 }

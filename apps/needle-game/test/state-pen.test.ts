@@ -36,7 +36,10 @@ function drawnWith(ops: Op[]): string[] {
   return out;
 }
 
-function frame(discs: Circle[], through: (context: ReturnType<typeof recordingContext>['context']) => Parameters<Circle['paint']>[0]) {
+function frame(
+  discs: Circle[],
+  through: (context: ReturnType<typeof recordingContext>['context']) => Parameters<Circle['paint']>[0],
+) {
   const recording = recordingContext();
   const pen = through(recording.context);
   for (let round = 0; round < 2; round++) {
@@ -80,7 +83,14 @@ describe('StatePen', () => {
     pen.restore();
     pen.fill();
     // The font reaches the canvas before the measuring, the colour only for the drawing.
-    expect(describeOps(ops)).toEqual(['fill', 'font=10px sans-serif', 'fillStyle=#ffffff', 'fillText 12,1,2', 'fillStyle=#000000', 'fill']);
+    expect(describeOps(ops)).toEqual([
+      'fill',
+      'font=10px sans-serif',
+      'fillStyle=#ffffff',
+      'fillText 12,1,2',
+      'fillStyle=#000000',
+      'fill',
+    ]);
   });
 
   test('a restore without a save changes nothing; a new frame starts from what the canvas holds', () => {

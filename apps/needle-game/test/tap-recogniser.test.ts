@@ -74,11 +74,42 @@ describe('tap recogniser', () => {
   });
 
   test.each([
-    ['a drag of the finger', () => (touch('touchstart', [finger(100, 200)]), touch('touchmove', [finger(100, 215)]), touch('touchend', [finger(100, 201)]))],
-    ['a finger lifted far from where it landed', () => (touch('touchstart', [finger(100, 200)]), touch('touchend', [finger(120, 200)]))],
-    ['a held finger', () => (touch('touchstart', [finger(100, 200)]), vi.advanceTimersByTime(TAP_MAX_TIME + 1), touch('touchend', [finger(100, 200)]))],
-    ['a second finger', () => (touch('touchstart', [finger(100, 200)]), touch('touchstart', [finger(150, 200, 2)], [finger(100, 200), finger(150, 200, 2)]), touch('touchend', [finger(100, 200)], [finger(150, 200, 2)]))],
-    ['a cancelled touch', () => (touch('touchstart', [finger(100, 200)]), touch('touchcancel', [finger(100, 200)]), touch('touchend', [finger(100, 200)]))],
+    [
+      'a drag of the finger',
+      () => (
+        touch('touchstart', [finger(100, 200)]),
+        touch('touchmove', [finger(100, 215)]),
+        touch('touchend', [finger(100, 201)])
+      ),
+    ],
+    [
+      'a finger lifted far from where it landed',
+      () => (touch('touchstart', [finger(100, 200)]), touch('touchend', [finger(120, 200)])),
+    ],
+    [
+      'a held finger',
+      () => (
+        touch('touchstart', [finger(100, 200)]),
+        vi.advanceTimersByTime(TAP_MAX_TIME + 1),
+        touch('touchend', [finger(100, 200)])
+      ),
+    ],
+    [
+      'a second finger',
+      () => (
+        touch('touchstart', [finger(100, 200)]),
+        touch('touchstart', [finger(150, 200, 2)], [finger(100, 200), finger(150, 200, 2)]),
+        touch('touchend', [finger(100, 200)], [finger(150, 200, 2)])
+      ),
+    ],
+    [
+      'a cancelled touch',
+      () => (
+        touch('touchstart', [finger(100, 200)]),
+        touch('touchcancel', [finger(100, 200)]),
+        touch('touchend', [finger(100, 200)])
+      ),
+    ],
     ['the right mouse button', () => (mouse('mousedown', 5, 5, 2), mouse('mouseup', 5, 5, 2))],
     ['a mouse drag', () => (mouse('mousedown', 5, 5), mouse('mousemove', 40, 5), mouse('mouseup', 6, 5))],
     ['a release without a press', () => mouse('mouseup', 5, 5)],

@@ -33,7 +33,12 @@ export interface Metronome {
  * state in `state`; `updateInstruction` rewrites the instruction lines after
  * every change of tempo, meter or style.
  */
-export function createMetronome(doc: Document, el: RhythmElements, state: RhythmState, updateInstruction: () => void): Metronome {
+export function createMetronome(
+  doc: Document,
+  el: RhythmElements,
+  state: RhythmState,
+  updateInstruction: () => void,
+): Metronome {
   const win = doc.defaultView as Window & typeof globalThis & { webkitAudioContext?: AudioContextCtor };
 
   function updateBPM(newBPM: number): void {

@@ -31,7 +31,9 @@ export function startRhythmTrainer(doc: Document): void {
   el.customUpper.addEventListener('change', metronome.updateMeter);
   el.customLower.addEventListener('change', metronome.updateMeter);
   for (const radio of el.styleRadios) radio.addEventListener('change', metronome.updateMusicStyle);
-  metronomeBox.addEventListener('change', () => el.metronomeContainer.classList.toggle('hidden', !metronomeBox.checked));
+  metronomeBox.addEventListener('change', () =>
+    el.metronomeContainer.classList.toggle('hidden', !metronomeBox.checked),
+  );
   showStats.addEventListener('change', () => el.statsContainer.classList.toggle('hidden', !showStats.checked));
   doc.addEventListener('keydown', (event) => {
     if (event.code !== 'Space') return;

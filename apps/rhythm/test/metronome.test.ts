@@ -17,7 +17,11 @@ describe('start-up', () => {
   test('shows tempo 120 in pop, 4/4, the idle lines and an empty panel', () => {
     const p = openPage();
     expect(p.text('bpmValue')).toBe('120');
-    expect([p.input('bpmSlider').min, p.input('bpmSlider').max, p.input('bpmSlider').value]).toEqual(['100', '130', '120']);
+    expect([p.input('bpmSlider').min, p.input('bpmSlider').max, p.input('bpmSlider').value]).toEqual([
+      '100',
+      '130',
+      '120',
+    ]);
     expect(p.el('styleDescription').innerHTML).toBe(
       '<p><strong>流行音乐</strong>: 常见4/4拍，速度中等(100-130 BPM)，节奏稳定，适合基础练习。</p>',
     );

@@ -98,7 +98,18 @@ describe('a training run', () => {
     expect(p.el('accuracyBar').style.width).toBe('71%');
     const bars = Array.from(p.el('accuracyDistribution').children) as HTMLElement[];
     expect(bars.map((b) => b.style.height)).toEqual(['50%', '0%', '0%', '0%', '0%', '0%', '50%', '0%', '50%', '100%']);
-    expect(bars.map((b) => b.classList.contains('bg-success'))).toEqual([false, false, false, false, false, false, false, true, true, true]);
+    expect(bars.map((b) => b.classList.contains('bg-success'))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect(bars.map((b) => b.classList.contains('bg-danger'))).toEqual(bars.map((_, i) => i < 7));
     expect(bars.every((b) => b.classList.contains('result-appear'))).toBe(true);
     expect([bars[0].title, bars[9].title]).toEqual(['0-10%: 1次', '90-100%: 2次']);
@@ -274,7 +285,7 @@ describe('reset and presets', () => {
     expect(beats(p)).toBe(2);
   });
 
-  test('the slider shows a preset tempo again once a style\'s bounds take it in', () => {
+  test("the slider shows a preset tempo again once a style's bounds take it in", () => {
     const p = openPage();
     p.preset(60);
     expect(p.input('bpmSlider').value).toBe('100');

@@ -21,7 +21,8 @@ export function localAddress(value: unknown, pageHref: string): string | undefin
   }
   if (page.protocol !== 'http:' && page.protocol !== 'https:' && page.protocol !== 'file:') return undefined;
   // File addresses have an opaque origin, so compare scheme and host (with its port) instead.
-  if (url.protocol !== page.protocol || url.host !== page.host || url.username !== '' || url.password !== '') return undefined;
+  if (url.protocol !== page.protocol || url.host !== page.host || url.username !== '' || url.password !== '')
+    return undefined;
   const assets = new URL('../', page).pathname;
   if (!url.pathname.startsWith(assets)) return undefined;
   // An encoded separator leaves it to the server or the file system where the path ends.

@@ -18,7 +18,8 @@ export type GuessOutcome = 'invalid' | 'higher' | 'lower' | 'right';
 
 /** A guess outside the range still open, or no whole number, is refused without counting as a try. */
 export function guessNumber(game: NumberGame, guess: number): { game: NumberGame; outcome: GuessOutcome } {
-  if (game.won || !Number.isInteger(guess) || guess < game.low || guess > game.high) return { game, outcome: 'invalid' };
+  if (game.won || !Number.isInteger(guess) || guess < game.low || guess > game.high)
+    return { game, outcome: 'invalid' };
   const tries = game.tries + 1;
   if (guess === game.secret) return { game: { ...game, tries, won: true }, outcome: 'right' };
   if (guess < game.secret) return { game: { ...game, tries, low: guess + 1 }, outcome: 'higher' };

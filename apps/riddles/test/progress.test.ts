@@ -38,7 +38,11 @@ describe('progress kept between visits', () => {
 
   test.each([
     ['damaged JSON', '{x', { unlocked: 1, solved: 0, teasersRead: [] }],
-    ['level beyond the last', '{"unlocked":99,"solved":99,"teasersRead":[2,2,"a"]}', { unlocked: 36, solved: 36, teasersRead: [2] }],
+    [
+      'level beyond the last',
+      '{"unlocked":99,"solved":99,"teasersRead":[2,2,"a"]}',
+      { unlocked: 36, solved: 36, teasersRead: [2] },
+    ],
     ['level below the first', '{"unlocked":-3}', { unlocked: 1, solved: 0, teasersRead: [] }],
     ['no solved count (an older record)', '{"unlocked":5}', { unlocked: 5, solved: 4, teasersRead: [] }],
   ])('a stored record with %s is mended', (_, stored, expected) => {

@@ -44,7 +44,8 @@ export function findElements(doc: Document): TypingElements {
     cursor: required(doc, '#cursor'),
     difficultyBtns: Array.from(doc.querySelectorAll<HTMLButtonElement>('.difficulty-btn')),
     behindModal: Array.from(doc.body.children).filter(
-      (child): child is HTMLElement => child !== resultsModal && child.tagName !== 'SCRIPT' && !child.contains(resultsModal),
+      (child): child is HTMLElement =>
+        child !== resultsModal && child.tagName !== 'SCRIPT' && !child.contains(resultsModal),
     ),
   };
 }

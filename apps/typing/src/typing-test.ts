@@ -76,7 +76,8 @@ export function startTypingTest(doc: Document, phrases: PhraseTable): GameState 
   function coverPage(covered: boolean): void {
     for (const part of el.behindModal) part.toggleAttribute('inert', covered);
     const focused = el.resultsModal.ownerDocument.activeElement;
-    if (covered && focused instanceof HTMLElement && el.behindModal.some((part) => part.contains(focused))) focused.blur();
+    if (covered && focused instanceof HTMLElement && el.behindModal.some((part) => part.contains(focused)))
+      focused.blur();
   }
 
   function stopTimer(): void {

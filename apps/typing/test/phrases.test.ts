@@ -20,20 +20,48 @@ interface ListShape {
 
 const shapes: Record<Difficulty, ListShape> = {
   easy: {
-    count: 103, shortest: 6, longest: 18, mean: 10.4, quartiles: [9, 10, 12],
-    clauses: [96, 7], enumerating: 0, quoting: 0, quotePairs: 0,
+    count: 103,
+    shortest: 6,
+    longest: 18,
+    mean: 10.4,
+    quartiles: [9, 10, 12],
+    clauses: [96, 7],
+    enumerating: 0,
+    quoting: 0,
+    quotePairs: 0,
   },
   medium: {
-    count: 106, shortest: 15, longest: 25, mean: 18.4, quartiles: [17, 18, 20],
-    clauses: [101, 5], enumerating: 1, quoting: 0, quotePairs: 0,
+    count: 106,
+    shortest: 15,
+    longest: 25,
+    mean: 18.4,
+    quartiles: [17, 18, 20],
+    clauses: [101, 5],
+    enumerating: 1,
+    quoting: 0,
+    quotePairs: 0,
   },
   hard: {
-    count: 110, shortest: 17, longest: 27, mean: 21.7, quartiles: [20, 21, 23],
-    clauses: [107, 3], enumerating: 0, quoting: 2, quotePairs: 2,
+    count: 110,
+    shortest: 17,
+    longest: 27,
+    mean: 21.7,
+    quartiles: [20, 21, 23],
+    clauses: [107, 3],
+    enumerating: 0,
+    quoting: 2,
+    quotePairs: 2,
   },
   expert: {
-    count: 103, shortest: 18, longest: 88, mean: 36.6, quartiles: [29, 35, 44],
-    clauses: [17, 54, 27, 5], enumerating: 41, quoting: 5, quotePairs: 8,
+    count: 103,
+    shortest: 18,
+    longest: 88,
+    mean: 36.6,
+    quartiles: [29, 35, 44],
+    clauses: [17, 54, 27, 5],
+    enumerating: 41,
+    quoting: 5,
+    quotePairs: 8,
   },
 };
 
@@ -119,7 +147,9 @@ describe('phrase lists', () => {
     const all = keys.map((k) => phrases[k]).flat();
     const rows = Object.fromEntries(keys.map((k) => [k, figuresOf(phrases[k])]));
     console.log(JSON.stringify(rows, null, 1));
-    console.log(`all: ${all.length} sentences, ${all.join('').length} characters, ${new Set(all.join('')).size} distinct`);
+    console.log(
+      `all: ${all.length} sentences, ${all.join('').length} characters, ${new Set(all.join('')).size} distinct`,
+    );
   });
 
   it.each(keys)('%s has its size, length range and form', (key) => {
@@ -137,9 +167,7 @@ describe('phrase lists', () => {
   });
 
   it.each(keys)('every %s sentence is well formed', (key) => {
-    const bad = phrases[key]
-      .map((s) => ({ s, problems: problemsOf(s) }))
-      .filter((x) => x.problems.length > 0);
+    const bad = phrases[key].map((s) => ({ s, problems: problemsOf(s) })).filter((x) => x.problems.length > 0);
     expect(bad).toEqual([]);
   });
 

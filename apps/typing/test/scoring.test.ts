@@ -40,6 +40,10 @@ describe('comparing the typed text with the sentence', () => {
     const result = comparePhrase(typed, '今天好。');
     const code = { correct: 'c', incorrect: 'x', untyped: 'u' } as const;
     expect(result.marks.map((m) => code[m]).join('')).toBe(marks);
-    expect({ correct: result.correct, wrong: result.wrong, complete: result.complete }).toEqual({ correct, wrong, complete });
+    expect({ correct: result.correct, wrong: result.wrong, complete: result.complete }).toEqual({
+      correct,
+      wrong,
+      complete,
+    });
   });
 });

@@ -21,7 +21,12 @@ const input = () => $<HTMLInputElement>('typing-input');
 const cards = () => ['wpm', 'accuracy', 'timer', 'errors'].map((id) => $(id).textContent);
 const finals = () => ['final-wpm', 'final-accuracy', 'final-errors'].map((id) => $(id).textContent);
 const enabled = () =>
-  Object.fromEntries(['start-btn', 'reset-btn', 'change-phrase-btn', 'typing-input'].map((id) => [id, !$<HTMLButtonElement>(id).disabled]));
+  Object.fromEntries(
+    ['start-btn', 'reset-btn', 'change-phrase-btn', 'typing-input'].map((id) => [
+      id,
+      !$<HTMLButtonElement>(id).disabled,
+    ]),
+  );
 const click = (id: string) => $(id).click();
 const level = (key: string) => document.querySelector<HTMLButtonElement>(`[data-level="${key}"]`) as HTMLButtonElement;
 const modalShown = () => !$('results-modal').classList.contains('hidden');
@@ -67,12 +72,22 @@ describe('ready state and start', () => {
     expect(level('easy').className).not.toMatch(/bg-gray-200|text-gray-800/);
     for (const key of ['medium', 'hard', 'expert']) expect(level(key).className).toMatch(/bg-gray-200.*text-gray-800/);
     expect(cards()).toEqual(['0', '0%', '60s', '0']);
-    expect(enabled()).toEqual({ 'start-btn': true, 'reset-btn': false, 'change-phrase-btn': false, 'typing-input': false });
+    expect(enabled()).toEqual({
+      'start-btn': true,
+      'reset-btn': false,
+      'change-phrase-btn': false,
+      'typing-input': false,
+    });
 
     random.mockReturnValue(0);
     click('start-btn');
     expect($('phrase').textContent).toBe('我们去上学。');
-    expect(enabled()).toEqual({ 'start-btn': false, 'reset-btn': true, 'change-phrase-btn': true, 'typing-input': true });
+    expect(enabled()).toEqual({
+      'start-btn': false,
+      'reset-btn': true,
+      'change-phrase-btn': true,
+      'typing-input': true,
+    });
     expect(document.activeElement).toBe(input());
   });
 
@@ -193,14 +208,23 @@ describe('ending a run', () => {
     expect(finals()).toEqual(['60', '100%', '1']);
     expect(cards()).toEqual(['60', '100%', '53s', '1']);
     // Cards, sentence and controls stay as in the run under the overlay.
-    expect(enabled()).toEqual({ 'start-btn': false, 'reset-btn': true, 'change-phrase-btn': true, 'typing-input': true });
+    expect(enabled()).toEqual({
+      'start-btn': false,
+      'reset-btn': true,
+      'change-phrase-btn': true,
+      'typing-input': true,
+    });
     expect(shown()).toBe('ccccccc');
 
     const box = $('modal-content').classList;
     vi.advanceTimersByTime(9);
     expect([box.contains('scale-95'), box.contains('opacity-0')]).toEqual([true, true]);
     vi.advanceTimersByTime(1);
-    expect([box.contains('scale-100'), box.contains('opacity-100'), box.contains('scale-95')]).toEqual([true, true, false]);
+    expect([box.contains('scale-100'), box.contains('opacity-100'), box.contains('scale-95')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
 
     // No tick follows the end; typing under the dialog changes nothing.
     vi.advanceTimersByTime(5_000);
@@ -209,14 +233,23 @@ describe('ending a run', () => {
     expect(finals()).toEqual(['60', '100%', '1']);
 
     click('close-modal-btn');
-    expect([box.contains('scale-95'), box.contains('opacity-0'), box.contains('scale-100')]).toEqual([true, true, false]);
+    expect([box.contains('scale-95'), box.contains('opacity-0'), box.contains('scale-100')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     vi.advanceTimersByTime(299);
     expect(modalShown()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(modalShown()).toBe(false);
     expect(cards()).toEqual(['0', '0%', '53s', '1']);
     expect(input().value).toBe('');
-    expect(enabled()).toEqual({ 'start-btn': true, 'reset-btn': false, 'change-phrase-btn': false, 'typing-input': false });
+    expect(enabled()).toEqual({
+      'start-btn': true,
+      'reset-btn': false,
+      'change-phrase-btn': false,
+      'typing-input': false,
+    });
     expect(shown()).toBe('.......');
 
     click('start-btn');
@@ -251,7 +284,12 @@ describe('ending a run', () => {
     expect(cards()).toEqual(['0', '0%', '42s', '1']);
     expect($('phrase').textContent).toBe('我们去上学。');
     expect(input().value).toBe('');
-    expect(enabled()).toEqual({ 'start-btn': true, 'reset-btn': false, 'change-phrase-btn': false, 'typing-input': false });
+    expect(enabled()).toEqual({
+      'start-btn': true,
+      'reset-btn': false,
+      'change-phrase-btn': false,
+      'typing-input': false,
+    });
     vi.advanceTimersByTime(5_000);
     expect($('timer').textContent).toBe('42s');
     click('start-btn');

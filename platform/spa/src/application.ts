@@ -46,7 +46,8 @@ export function markRoot<T extends object>(definition: T): T {
  * route table. Mount it with `.mount('#app')`.
  */
 export function createRoot(definition: Component): App {
-  if (!(definition as Record<string, unknown>)[ROOT_MARK]) throw new Error('createRoot needs a definition marked with markRoot');
+  if (!(definition as Record<string, unknown>)[ROOT_MARK])
+    throw new Error('createRoot needs a definition marked with markRoot');
   injectStyle(LAYER_CSS);
   const app = createApp(definition);
   for (const [name, component] of registeredComponents()) app.component(name, component);

@@ -21,7 +21,10 @@ describe('shared runtime in an app bundle', () => {
     });
     const code = result.outputFiles[0].text;
     const window: Record<string, unknown> = {
-      spaRuntime: { vue: { ref: (v: number) => `shared ref ${v}` }, spa: { navigateTo: (u: string) => `went to ${u}` } },
+      spaRuntime: {
+        vue: { ref: (v: number) => `shared ref ${v}` },
+        spa: { navigateTo: (u: string) => `went to ${u}` },
+      },
     };
     runInNewContext(code, { window });
     expect(window.out).toEqual(['shared ref 1', 'went to /x']);
@@ -56,7 +59,7 @@ describe('shared runtime in an app bundle', () => {
 
   test.each([
     ['a module inside the layer by name', '@platform/spa/src/chunks'],
-    ['the layer\'s build code', '@platform/spa/build'],
+    ["the layer's build code", '@platform/spa/build'],
     ['a module inside the layer by a relative path', './platform/spa/src/chunks'],
   ])('refuses %s', async (_, from) => {
     const build = esbuild.build({
@@ -70,8 +73,12 @@ describe('shared runtime in an app bundle', () => {
   });
 
   test('the stand-in names every export of Vue, vue-router and the layer', async () => {
-    expect(await exportNames('vue', esbuild)).toEqual(expect.arrayContaining(['ref', 'computed', 'defineComponent', 'h']));
+    expect(await exportNames('vue', esbuild)).toEqual(
+      expect.arrayContaining(['ref', 'computed', 'defineComponent', 'h']),
+    );
     expect(await exportNames('vue-router', esbuild)).toEqual(expect.arrayContaining(['createRouter', 'useRoute']));
-    expect(await exportNames('spa', esbuild)).toEqual(expect.arrayContaining(['navigateTo', 'createRoot', 'registerChunk']));
+    expect(await exportNames('spa', esbuild)).toEqual(
+      expect.arrayContaining(['navigateTo', 'createRoot', 'registerChunk']),
+    );
   });
 });

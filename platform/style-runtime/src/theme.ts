@@ -6,7 +6,16 @@
  */
 
 /** The eight colour names every page theme carries. */
-export const THEME_COLOURS = ['primary', 'secondary', 'accent', 'success', 'warning', 'danger', 'dark', 'light'] as const;
+export const THEME_COLOURS = [
+  'primary',
+  'secondary',
+  'accent',
+  'success',
+  'warning',
+  'danger',
+  'dark',
+  'light',
+] as const;
 
 /** What a page assigns to `tailwind.config`: the usual Tailwind shape, values only. */
 export interface PageThemeConfig {
@@ -31,9 +40,17 @@ export const fontVar = (name: string): string => `--vt-font-${name}`;
 export function colourChannels(value: string): string | null {
   const text = value.trim();
   let m = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
-  if (m) return m.slice(1, 4).map((h) => parseInt(h + h, 16)).join(' ');
+  if (m)
+    return m
+      .slice(1, 4)
+      .map((h) => parseInt(h + h, 16))
+      .join(' ');
   m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-  if (m) return m.slice(1, 4).map((h) => parseInt(h, 16)).join(' ');
+  if (m)
+    return m
+      .slice(1, 4)
+      .map((h) => parseInt(h, 16))
+      .join(' ');
   m = /^rgb\(\s*(\d{1,3})\s*[,\s]\s*(\d{1,3})\s*[,\s]\s*(\d{1,3})\s*\)$/i.exec(text);
   if (m) {
     const channels = m.slice(1, 4).map(Number);
@@ -43,8 +60,22 @@ export function colourChannels(value: string): string | null {
 }
 
 const GENERIC_FAMILIES = new Set([
-  'serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui', 'emoji', 'math', 'fangsong',
-  'ui-serif', 'ui-sans-serif', 'ui-monospace', 'ui-rounded', 'inherit', 'initial', 'unset',
+  'serif',
+  'sans-serif',
+  'monospace',
+  'cursive',
+  'fantasy',
+  'system-ui',
+  'emoji',
+  'math',
+  'fangsong',
+  'ui-serif',
+  'ui-sans-serif',
+  'ui-monospace',
+  'ui-rounded',
+  'inherit',
+  'initial',
+  'unset',
 ]);
 
 /** A font-family value from a list of names: family names quoted, generic families bare. */

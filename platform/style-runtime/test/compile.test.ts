@@ -29,11 +29,21 @@ beforeAll(async () => {
 
 afterAll(() => rm(root, { recursive: true, force: true }));
 
-const rule = (selector: string) => new RegExp(`(^|})${selector.replace(/[.:/\\]/g, (c) => `\\${c}`)}\\{[^}]*\\}`).exec(css)?.[0];
+const rule = (selector: string) =>
+  new RegExp(`(^|})${selector.replace(/[.:/\\]/g, (c) => `\\${c}`)}\\{[^}]*\\}`).exec(css)?.[0];
 
 describe('compiled stylesheet', () => {
   test('takes classes from both apps markup and scripts, and nothing from tests, bench rows or other apps', () => {
-    for (const cls of ['.flex', '.bg-primary', '.text-white', '.scale-95', '.opacity-0', '.text-secondary', '.font-inter', '.text-success']) {
+    for (const cls of [
+      '.flex',
+      '.bg-primary',
+      '.text-white',
+      '.scale-95',
+      '.opacity-0',
+      '.text-secondary',
+      '.font-inter',
+      '.text-success',
+    ]) {
       expect(rule(cls), cls).toBeDefined();
     }
     for (const cls of ['.bg-fuchsia-700', '.bg-lime-700', '.bg-rose-700']) expect(rule(cls), cls).toBeUndefined();
@@ -48,7 +58,17 @@ describe('compiled stylesheet', () => {
 
   test('the real pages: every class the typing script adds or removes later is in the sheet', async () => {
     const real = await compileStylesheet(contentGlobs(usersOf('style-runtime')));
-    const later = ['hidden', 'scale-95', 'scale-100', 'opacity-0', 'opacity-100', 'bg-primary', 'text-white', 'bg-gray-200', 'text-gray-800'];
+    const later = [
+      'hidden',
+      'scale-95',
+      'scale-100',
+      'opacity-0',
+      'opacity-100',
+      'bg-primary',
+      'text-white',
+      'bg-gray-200',
+      'text-gray-800',
+    ];
     for (const cls of later) expect(real, cls).toMatch(new RegExp(`(^|})\\.${cls}\\{`));
   }, 60_000);
 

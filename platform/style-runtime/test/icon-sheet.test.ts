@@ -18,11 +18,23 @@ describe('icons named by the pages', () => {
     ['a class attribute', '<i class="fa-solid fa-play mr-2"></i>', ['solid play']],
     ['a script string, other classes beside it', "icon: 'fa-regular fa-face-meh text-warning',", ['regular face-meh']],
     ['an alias, kept under the name written', '<i class="fa-solid fa-refresh"></i>', ['solid refresh']],
-    ['two elements on one line, each with its own style', `<i class="fa-regular fa-clock"></i><i class='fa-solid fa-stop'></i>`, ['solid stop', 'regular clock']],
+    [
+      'two elements on one line, each with its own style',
+      `<i class="fa-regular fa-clock"></i><i class='fa-solid fa-stop'></i>`,
+      ['solid stop', 'regular clock'],
+    ],
     ['a short style class', '<i class="far fa-clock"></i>', ['regular clock']],
-    ['no style beside it: every free style that draws it', "el.classList.replace('fa-play', 'fa-clock');", ['solid clock', 'solid play', 'regular clock']],
+    [
+      'no style beside it: every free style that draws it',
+      "el.classList.replace('fa-play', 'fa-clock');",
+      ['solid clock', 'solid play', 'regular clock'],
+    ],
     ['a brand icon', '<i class="fa-brands fa-github"></i>', ['brands github']],
-    ['custom properties and half-built names are not icons', "el.style.setProperty('--fa-width', '1em'); 'fa-' + name;", []],
+    [
+      'custom properties and half-built names are not icons',
+      "el.style.setProperty('--fa-width', '1em'); 'fa-' + name;",
+      [],
+    ],
   ])('%s', (_, text, expected) => {
     expect(uses(text).icons.map((u) => `${u.style} ${u.name}`)).toEqual(expected);
   });
@@ -71,7 +83,11 @@ describe('icons named by the pages', () => {
 
     test('are both pages markup and scripts, without tests, bench rows, the app table or other apps', async () => {
       const sources = await pageSources(['typing', 'rhythm'], root);
-      expect(sources.map((s) => s.file)).toEqual(['apps/typing/page.html', 'apps/typing/src/show.ts', 'apps/rhythm/src/deep/grades.ts']);
+      expect(sources.map((s) => s.file)).toEqual([
+        'apps/typing/page.html',
+        'apps/typing/src/show.ts',
+        'apps/rhythm/src/deep/grades.ts',
+      ]);
     });
   });
 
@@ -104,7 +120,10 @@ describe('the sheet built', () => {
   let files: Record<string, Uint8Array | string>;
   let css: string;
   beforeAll(async () => {
-    files = await buildIconSheet(uses('<i class="fa-solid fa-refresh fa-spin"></i><i class="fa-regular fa-clock"></i>'), catalogue);
+    files = await buildIconSheet(
+      uses('<i class="fa-solid fa-refresh fa-spin"></i><i class="fa-regular fa-clock"></i>'),
+      catalogue,
+    );
     css = files[ICON_SHEET] as string;
   });
 
@@ -127,7 +146,11 @@ describe('the sheet built', () => {
   });
 
   test('brings a web font for each style used, cut down from the original', () => {
-    expect(Object.keys(files).sort()).toEqual([ICON_SHEET, 'font-awesome/webfonts/fa-regular-400.woff2', 'font-awesome/webfonts/fa-solid-900.woff2']);
+    expect(Object.keys(files).sort()).toEqual([
+      ICON_SHEET,
+      'font-awesome/webfonts/fa-regular-400.woff2',
+      'font-awesome/webfonts/fa-solid-900.woff2',
+    ]);
     for (const font of ['fa-regular-400.woff2', 'fa-solid-900.woff2']) {
       const bytes = files[`font-awesome/webfonts/${font}`] as Uint8Array;
       expect(Buffer.from(bytes.subarray(0, 4)).toString('latin1')).toBe('wOF2');

@@ -16,7 +16,12 @@ describe('style runtime installer', () => {
     expect(sheets[0].textContent).toBe('.x{color:red}');
 
     window.tailwind.config = {
-      theme: { extend: { colors: { primary: '#165DFF', secondary: '#722ED1' }, fontFamily: { inter: ['Inter', 'sans-serif'] } } },
+      theme: {
+        extend: {
+          colors: { primary: '#165DFF', secondary: '#722ED1' },
+          fontFamily: { inter: ['Inter', 'sans-serif'] },
+        },
+      },
     };
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--vt-color-primary')).toBe('22 93 255');

@@ -29,7 +29,10 @@ describe('page theme values', () => {
   test('reads theme.extend and theme, theme winning, and drops what is not a colour or font list', () => {
     const props = themeProperties({
       theme: {
-        extend: { colors: { primary: '#165DFF', accent: '#7B61FF', bogus: 'not a colour' }, fontFamily: { inter: ['Inter', 'sans-serif'] } },
+        extend: {
+          colors: { primary: '#165DFF', accent: '#7B61FF', bogus: 'not a colour' },
+          fontFamily: { inter: ['Inter', 'sans-serif'] },
+        },
         colors: { accent: '#FF7D00' },
       },
     });

@@ -47,7 +47,9 @@ function renumberMasks(body: string): string {
     if (!fresh.has(id)) fresh.set(id, `m${++maskSeq}`);
     return fresh.get(id)!;
   };
-  return body.replace(/id="(m\d+)"/g, (_, id: string) => `id="${rename(id)}"`).replace(/url\(#(m\d+)\)/g, (_, id: string) => `url(#${rename(id)})`);
+  return body
+    .replace(/id="(m\d+)"/g, (_, id: string) => `id="${rename(id)}"`)
+    .replace(/url\(#(m\d+)\)/g, (_, id: string) => `url(#${rename(id)})`);
 }
 
 /** The same shapes reflected about the page's vertical middle (x = 300). */

@@ -3,7 +3,9 @@ import { circle, cloud, line, over, pair, path, polygon, rect, star, waves } fro
 const wheel = (cx: number, cy: number, r: number) => circle(cx, cy, r) + circle(cx, cy, r * 0.4);
 
 export function car(): string {
-  const body = path('M60 400 L60 335 C60 318 75 308 92 306 L178 300 L238 222 C248 209 264 200 282 200 L400 200 C420 200 436 210 446 226 L490 300 L518 305 C540 310 548 326 548 342 L548 400 Z');
+  const body = path(
+    'M60 400 L60 335 C60 318 75 308 92 306 L178 300 L238 222 C248 209 264 200 282 200 L400 200 C420 200 436 210 446 226 L490 300 L518 305 C540 310 548 326 548 342 L548 400 Z',
+  );
   const wheels = wheel(170, 408, 58) + wheel(432, 408, 58);
   const windows = path('M196 300 L254 232 L322 232 L322 300 Z') + path('M344 232 L404 232 L452 300 L344 300 Z');
   const details = line(333, 300, 333, 395) + line(300, 322, 318, 322) + circle(528, 330, 8) + rect(56, 345, 24, 18, 6);
@@ -33,7 +35,9 @@ export function train(): string {
 }
 
 export function airplane(): string {
-  const body = path('M70 330 C70 292 110 272 170 272 L470 272 C530 272 562 300 562 330 C562 360 530 382 470 382 L170 382 C110 382 70 362 70 330 Z');
+  const body = path(
+    'M70 330 C70 292 110 272 170 272 L470 272 C530 272 562 300 562 330 C562 360 530 382 470 382 L170 382 C110 382 70 362 70 330 Z',
+  );
   const fin = path('M92 300 L70 150 L130 150 L200 278 Z');
   const wingFar = path('M300 272 L370 272 L300 180 L260 180 Z');
   const wingNear = path('M262 348 L382 348 L302 490 L240 490 Z');
@@ -82,7 +86,9 @@ export function truck(): string {
 }
 
 export function helicopter(): string {
-  const body = path('M160 330 C160 240 230 205 320 205 C400 205 440 255 440 320 C440 375 395 405 320 405 L230 405 C185 405 160 375 160 330 Z');
+  const body = path(
+    'M160 330 C160 240 230 205 320 205 C400 205 440 255 440 320 C440 375 395 405 320 405 L230 405 C185 405 160 375 160 330 Z',
+  );
   const boom = path('M430 290 L545 260 L552 292 L436 340 Z');
   const tailRotor = line(555, 225, 555, 330) + circle(555, 276, 10);
   const rotor = rect(90, 140, 420, 20, 10) + rect(292, 158, 16, 48, 4);
@@ -92,7 +98,9 @@ export function helicopter(): string {
 }
 
 export function balloon(): string {
-  const envelope = path('M300 50 C440 50 495 170 455 295 C428 370 365 395 350 430 L250 430 C235 395 172 370 145 295 C105 170 160 50 300 50 Z');
+  const envelope = path(
+    'M300 50 C440 50 495 170 455 295 C428 370 365 395 350 430 L250 430 C235 395 172 370 145 295 C105 170 160 50 300 50 Z',
+  );
   const gores = path('M300 50 C240 120 230 330 272 430 M300 50 C360 120 370 330 328 430');
   const ropes = path('M252 430 L262 485 M348 430 L338 485');
   const basket = rect(245, 485, 110, 75, 10) + line(245, 510, 355, 510);

@@ -55,7 +55,11 @@ export function installPane(kind: PaneKind): void {
   if (kind.third) Object.assign(w, { draw, clear_ball_canvas });
 }
 
-function on<K extends keyof HTMLElementEventMap>(id: string, type: K, handler: (e: HTMLElementEventMap[K]) => void): void {
+function on<K extends keyof HTMLElementEventMap>(
+  id: string,
+  type: K,
+  handler: (e: HTMLElementEventMap[K]) => void,
+): void {
   required(document, `#${id}`).addEventListener(type, handler, { passive: false });
 }
 

@@ -25,7 +25,8 @@ export function readPrefs(raw: unknown): Prefs {
   if (!raw || typeof raw !== 'object') return prefs;
   for (const name of Object.keys(PREF_CHOICES) as PrefName[]) {
     const value = (raw as Record<string, unknown>)[name];
-    if (Number.isInteger(value) && (value as number) >= 0 && (value as number) < PREF_CHOICES[name]) prefs[name] = value as number;
+    if (Number.isInteger(value) && (value as number) >= 0 && (value as number) < PREF_CHOICES[name])
+      prefs[name] = value as number;
   }
   return prefs;
 }

@@ -1,7 +1,18 @@
 import { COMPLETE, HIDE, MENU, PLAYING, PREFS, SHOW, STATS, type GameState } from '../constants';
 
 /** The parts of the screen that come and go with the game states. */
-export const PARTS = ['title', 'note', 'timer', 'complete', 'bestTime', 'prefs', 'stats', 'statsButton', 'prefsButton', 'backButton'] as const;
+export const PARTS = [
+  'title',
+  'note',
+  'timer',
+  'complete',
+  'bestTime',
+  'prefs',
+  'stats',
+  'statsButton',
+  'prefsButton',
+  'backButton',
+] as const;
 export type Part = (typeof PARTS)[number];
 
 /** Which parts show in a state; `best` tells whether the solve just made is the best so far. */

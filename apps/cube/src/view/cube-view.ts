@@ -58,7 +58,11 @@ export class CubeView {
       piece.stickers.forEach((sticker) => {
         const normal = new Vector3(...sticker.normal);
         const turn = new Quaternion().setFromUnitVectors(AXES[2], normal);
-        const local = new Matrix4().compose(normal.clone().multiplyScalar(PIECE / 2 + STICKER_LIFT), turn, new Vector3(1, 1, 1));
+        const local = new Matrix4().compose(
+          normal.clone().multiplyScalar(PIECE / 2 + STICKER_LIFT),
+          turn,
+          new Vector3(1, 1, 1),
+        );
         this.stickerOf.push({ piece: index, face: sticker.face, local });
       }),
     );

@@ -24,7 +24,13 @@ function sideStops(half: number, radius: number, segments: number): number[] {
  * nearest to it, plus the radius in the direction from there. Neighbouring
  * faces meet on the 45° line of their shared round, so no seam opens.
  */
-export function roundedBoxData(width: number, height: number, depth: number, radius: number, segments: number): BoxData {
+export function roundedBoxData(
+  width: number,
+  height: number,
+  depth: number,
+  radius: number,
+  segments: number,
+): BoxData {
   const half = [width / 2, height / 2, depth / 2];
   const r = Math.max(0, Math.min(radius, ...half));
   const inner = half.map((h) => h - r);

@@ -2,7 +2,17 @@ import type { Axis } from '../model/cube';
 import type { Vec2, Vec3 } from '../input/drag';
 import type { Camera, OrthographicCamera, PerspectiveCamera, Raycaster, Scene, WebGLRenderer } from 'three';
 
-const { AmbientLight, DirectionalLight, OrthographicCamera: Ortho, PerspectiveCamera: Persp, Raycaster: Ray, Scene: SceneClass, Vector2, Vector3, WebGLRenderer: Renderer } = window.THREE;
+const {
+  AmbientLight,
+  DirectionalLight,
+  OrthographicCamera: Ortho,
+  PerspectiveCamera: Persp,
+  Raycaster: Ray,
+  Scene: SceneClass,
+  Vector2,
+  Vector3,
+  WebGLRenderer: Renderer,
+} = window.THREE;
 
 /** The camera looks at the cube's centre from this side, so three faces show. */
 const VIEW_DIRECTION = new Vector3(1, 1, 1).normalize();

@@ -45,30 +45,64 @@ export class DisplayObject extends EventDispatcher {
   protected explicitWidth: number | undefined;
   protected explicitHeight: number | undefined;
 
-  get x(): number { return this._x; }
-  set x(v: number) { if (changed(this._x, v)) this._x = v; }
-  get y(): number { return this._y; }
-  set y(v: number) { if (changed(this._y, v)) this._y = v; }
-  get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (changed(this._scaleX, v)) this._scaleX = v; }
-  get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (changed(this._scaleY, v)) this._scaleY = v; }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (changed(this._x, v)) this._x = v;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (changed(this._y, v)) this._y = v;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (changed(this._scaleX, v)) this._scaleX = v;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (changed(this._scaleY, v)) this._scaleY = v;
+  }
   /** Opacity from 0 to 1. */
-  get alpha(): number { return this._alpha; }
+  get alpha(): number {
+    return this._alpha;
+  }
   set alpha(v: number) {
     const clamped = Math.min(1, Math.max(0, v));
     if (changed(this._alpha, clamped)) this._alpha = clamped;
   }
   /** Anchor as a fraction of the object's own width: 0.5 puts its centre on `x`. */
-  get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { if (changed(this._anchorX, v)) this._anchorX = v; }
-  get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { if (changed(this._anchorY, v)) this._anchorY = v; }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (changed(this._anchorX, v)) this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (changed(this._anchorY, v)) this._anchorY = v;
+  }
 
-  get width(): number { return this.getBounds().width; }
-  set width(v: number) { if (changed(this.explicitWidth, v)) this.explicitWidth = v; }
-  get height(): number { return this.getBounds().height; }
-  set height(v: number) { if (changed(this.explicitHeight, v)) this.explicitHeight = v; }
+  get width(): number {
+    return this.getBounds().width;
+  }
+  set width(v: number) {
+    if (changed(this.explicitWidth, v)) this.explicitWidth = v;
+  }
+  get height(): number {
+    return this.getBounds().height;
+  }
+  set height(v: number) {
+    if (changed(this.explicitHeight, v)) this.explicitHeight = v;
+  }
 
   /** The object's own area in its own coordinates, before position, anchor and scale. */
   getBounds(): Rect {
@@ -239,8 +273,12 @@ export class Bitmap extends DisplayObject {
     this._texture = texture;
   }
 
-  get texture(): Texture | null { return this._texture; }
-  set texture(v: Texture | null) { if (changed(this._texture, v)) this._texture = v; }
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(v: Texture | null) {
+    if (changed(this._texture, v)) this._texture = v;
+  }
 
   protected override measure(): Rect {
     return { x: 0, y: 0, width: this._texture?.width ?? 0, height: this._texture?.height ?? 0 };
@@ -259,14 +297,26 @@ export class TextField extends DisplayObject {
   private _textColor = 0xffffff;
   fontFamily = DEFAULT_FONT_FAMILY;
 
-  get text(): string { return this._text; }
-  set text(v: string) { if (changed(this._text, v)) this._text = v; }
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    if (changed(this._text, v)) this._text = v;
+  }
   /** Font size in pixels. */
-  get size(): number { return this._size; }
-  set size(v: number) { if (changed(this._size, v)) this._size = v; }
+  get size(): number {
+    return this._size;
+  }
+  set size(v: number) {
+    if (changed(this._size, v)) this._size = v;
+  }
   /** Colour as a 24-bit integer, red in the high byte. */
-  get textColor(): number { return this._textColor; }
-  set textColor(v: number) { if (changed(this._textColor, v)) this._textColor = v; }
+  get textColor(): number {
+    return this._textColor;
+  }
+  set textColor(v: number) {
+    if (changed(this._textColor, v)) this._textColor = v;
+  }
 
   get font(): string {
     return `${this._size}px ${this.fontFamily}`;
@@ -278,7 +328,9 @@ export class TextField extends DisplayObject {
 
   /** The lines as drawn: wrapped at the set width, otherwise only at line breaks. */
   get lines(): string[] {
-    return this.explicitWidth === undefined ? this._text.split('\n') : wrapText(this._text, this.font, this.explicitWidth);
+    return this.explicitWidth === undefined
+      ? this._text.split('\n')
+      : wrapText(this._text, this.font, this.explicitWidth);
   }
 
   protected override measure(): Rect {

@@ -134,7 +134,8 @@ export class ResourceManager extends EventDispatcher {
         this.fetch(key, () => {
           done++;
           this.dispatchEvent(new ResourceEvent(ResourceEvent.GROUP_PROGRESS, name, done, keys.length));
-          if (done === keys.length) this.dispatchEvent(new ResourceEvent(ResourceEvent.GROUP_COMPLETE, name, done, keys.length));
+          if (done === keys.length)
+            this.dispatchEvent(new ResourceEvent(ResourceEvent.GROUP_COMPLETE, name, done, keys.length));
         });
       }
     });

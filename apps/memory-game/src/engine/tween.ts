@@ -88,15 +88,18 @@ export class Tween {
         moving.add(m);
       }
       this.busy = true;
-      setTimeout(() => {
-        if (m) {
-          moving.delete(m);
-          place(m, end);
-        }
-        this.busy = false;
-        this.due = end;
-        this.advance();
-      }, Math.max(0, Math.round(end - now())));
+      setTimeout(
+        () => {
+          if (m) {
+            moving.delete(m);
+            place(m, end);
+          }
+          this.busy = false;
+          this.due = end;
+          this.advance();
+        },
+        Math.max(0, Math.round(end - now())),
+      );
       return;
     }
   }

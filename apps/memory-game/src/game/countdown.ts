@@ -29,7 +29,10 @@ export function readCountdown(data: unknown): CountdownStep[] {
     Array.isArray(step)
       ? step
           .filter((seg): seg is Record<string, unknown> => typeof seg === 'object' && seg !== null)
-          .map((seg) => ({ text: seg.text === undefined || seg.text === null ? '' : String(seg.text), color: parseColour(seg.textColor) }))
+          .map((seg) => ({
+            text: seg.text === undefined || seg.text === null ? '' : String(seg.text),
+            color: parseColour(seg.textColor),
+          }))
       : [],
   );
 }

@@ -18,7 +18,8 @@ export function classListOf(element: { className: string }): ClassListLike {
       return names().length;
     },
     contains: (name) => names().indexOf(name) >= 0,
-    add: (...added) => set(names().concat(added.filter((name, i) => names().indexOf(name) < 0 && added.indexOf(name) === i))),
+    add: (...added) =>
+      set(names().concat(added.filter((name, i) => names().indexOf(name) < 0 && added.indexOf(name) === i))),
     remove: (...removed) => set(names().filter((name) => removed.indexOf(name) < 0)),
     toggle(name, force) {
       const on = force === undefined ? !list.contains(name) : force;

@@ -1,11 +1,4 @@
-import {
-  Application,
-  componentName,
-  registerLazyPage,
-  routesFromPageTable,
-  setConfig,
-  setRoutes,
-} from '@platform/spa';
+import { Application, componentName, registerLazyPage, routesFromPageTable, setConfig, setRoutes } from '@platform/spa';
 import { RiddleAppConfig } from '../config';
 import { RiddlePageTable } from '../page-table';
 
