@@ -70,6 +70,24 @@ const hex = (rgba: number[]) =>
     .map((v) => v.toString(16).padStart(2, '0'))
     .join('')}`;
 
+describe('pickers', () => {
+  test.each([
+    ['drawing/index.html', 27],
+    ['drawing/index3.html', 36],
+  ])("%s has every slide's pictures shortly after start, before any swipe", async (path, count) => {
+    const { page } = await b.phone(path);
+    await page.waitForFunction(
+      (count) => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('#displayPicture img')];
+        return pictures.length === count && pictures.every((i) => i.complete && i.naturalWidth > 0);
+      },
+      count,
+      { timeout: 2000 },
+    );
+    await expect(page.locator('.swiper-scrollbar .swiper-scrollbar-drag').count()).resolves.toBe(1);
+  });
+});
+
 describe('first picker', () => {
   test('offers pictures 1 to 27 on three slides and opens the last one in the pane', async () => {
     const { page } = await b.phone('drawing/index.html');
