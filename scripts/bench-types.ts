@@ -23,6 +23,18 @@ export interface Measured {
   reference?: { name: string; samples: number[] };
 }
 
+/**
+ * A subject measured beside its bare reference in the same run, with a budget
+ * of `ratio` times the reference's median.
+ */
+export function withinRatioOf(
+  samples: number[],
+  reference: { name: string; samples: number[] },
+  ratio: number,
+): Measured {
+  return { samples, budget: ratio * median(reference.samples), reference };
+}
+
 export interface Bench {
   name: string;
   unit: Unit;

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import {
-  median,
   startUpBenches,
   timeInPage,
   timeSideBySide,
   type Bench,
   type BenchContext,
+  withinRatioOf,
 } from '@scripts/bench-types';
 import { PHONE } from '@scripts/browser/devices';
 
@@ -106,11 +106,11 @@ export const benches: Bench[] = [
       if (drawn !== 1000) throw new Error(`one tick drew ${drawn} discs, not 1000`);
       const { subject, reference } = await timeSideBySide(page, FLUSHED_TICK, FLUSHED_BARE);
       await page.context().close();
-      return {
-        samples: subject,
-        budget: 1.3 * median(reference),
-        reference: { name: 'bubbles: bare clear + the same 1000 discs flushed (same run)', samples: reference },
-      };
+      return withinRatioOf(
+        subject,
+        { name: 'bubbles: bare clear + the same 1000 discs flushed (same run)', samples: reference },
+        1.3,
+      );
     },
   },
   ...startUpBenches('bubbles', PAGE, READY),

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { median, startUpBenches, timeInPage, type Bench, type BenchContext } from '@scripts/bench-types';
+import { startUpBenches, timeInPage, type Bench, type BenchContext, withinRatioOf } from '@scripts/bench-types';
 import { PHONE } from '@scripts/browser/devices';
 
 /** Calls per sample: one call is shorter than the page clock's resolution. */
@@ -146,14 +146,11 @@ export const benches: Bench[] = [
       await pane.page.context().close();
       await frozen.page.context().close();
       if (!started.every(Boolean)) throw new Error('pane3 drew no outline picture');
-      return {
+      return withinRatioOf(
         samples,
-        budget: 1.5 * median(reference),
-        reference: {
-          name: 'colouring: pane3 frozen once started, nothing of its own running (same run)',
-          samples: reference,
-        },
-      };
+        { name: 'colouring: pane3 frozen once started, nothing of its own running (same run)', samples: reference },
+        1.5,
+      );
     },
   },
   ...startUpBenches('colouring: first picker', 'drawing/index.html', pickerReady('image/selectPic/background.png')),

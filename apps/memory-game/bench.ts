@@ -2,12 +2,12 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  median,
   startUpBenches,
   timeInPage,
   timeSideBySide,
   type Bench,
   type BenchContext,
+  withinRatioOf,
 } from '@scripts/bench-types';
 
 const PAGE = '挑战记忆力/index.html';
@@ -94,14 +94,11 @@ export const benches: Bench[] = [
         batch: 5,
       });
       await page.context().close();
-      return {
-        samples: subject,
-        budget: 1.3 * median(reference),
-        reference: {
-          name: 'memory-game: bare canvas, same pictures and texts, flushed (same run)',
-          samples: reference,
-        },
-      };
+      return withinRatioOf(
+        subject,
+        { name: 'memory-game: bare canvas, same pictures and texts, flushed (same run)', samples: reference },
+        1.3,
+      );
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { median, startUpBenches, timeSideBySide, type Bench, type BenchContext } from '@scripts/bench-types';
+import { startUpBenches, timeSideBySide, type Bench, type BenchContext, withinRatioOf } from '@scripts/bench-types';
 
 const PAGE = 'jianfengchazheng/index.html';
 
@@ -118,14 +118,11 @@ export const benches: Bench[] = [
     unit: 'ms',
     async run(ctx) {
       const { subject, reference } = await stepBeside(ctx, bareStep(false));
-      return {
-        samples: subject,
-        budget: 1.3 * median(reference),
-        reference: {
-          name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)',
-          samples: reference,
-        },
-      };
+      return withinRatioOf(
+        subject,
+        { name: 'needle-game: bare canvas, same discs, spokes and numbers, flushed (same run)', samples: reference },
+        1.3,
+      );
     },
   },
   ...startUpBenches('needle-game', PAGE, FIELD_PAINTED),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Bench } from '../bench-types';
+import { withinRatioOf, type Bench } from '../bench-types';
 import { failedRow, formatReport, rowsFor } from '../bench-report';
 
 const bench = (over: Partial<Bench>): Bench => ({
@@ -31,6 +31,14 @@ describe('bench rows', () => {
     expect(rows.map((r) => r.cells)).toEqual([
       ['x', '1.20 ms', '1.30 ms', '0.92'],
       ['  bare', '1.00 ms', '-', '-'],
+    ]);
+  });
+
+  it('holds a subject to a ratio of the reference measured beside it', () => {
+    const rows = rowsFor(bench({ budget: null }), withinRatioOf([1.4], { name: 'bare', samples: [1, 1, 3] }, 1.3));
+    expect(rows.map((r) => [r.cells[2], r.missed])).toEqual([
+      ['1.30 ms', true],
+      ['-', false],
     ]);
   });
 
